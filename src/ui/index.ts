@@ -1,1 +1,2 @@
-export {};
+export { ControllerRegistry, ControllerScopeContext, ControllerView, StateController, useController } from './controller';
+export type { ControllerType } from './controller';

@@ -1,0 +1,50 @@
+/**
+ * State of the global loading overlay. The HTTP client dismisses it on every reply and failure;
+ * the overlay view in the UI layer subscribes and draws it.
+ */
+export type LoadingState =
+  | { kind: 'hidden' }
+  | { kind: 'loading'; text?: string }
+  | { kind: 'success'; text?: string };
+
+type Listener = (state: LoadingState) => void;
+
+const SUCCESS_VISIBLE_MS = 1500;
+
+class LoadingIndicatorImpl {
+  private state: LoadingState = { kind: 'hidden' };
+  private readonly listeners = new Set<Listener>();
+  private successTimer: ReturnType<typeof setTimeout> | undefined;
+
+  get current(): LoadingState {
+    return this.state;
+  }
+
+  show(text?: string): void {
+    this.set({ kind: 'loading', text });
+  }
+
+  showSuccess(text?: string): void {
+    this.set({ kind: 'success', text });
+    this.successTimer = setTimeout(() => this.dismiss(), SUCCESS_VISIBLE_MS);
+  }
+
+  dismiss(): void {
+    if (this.state.kind === 'hidden') return;
+    this.set({ kind: 'hidden' });
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private set(state: LoadingState): void {
+    clearTimeout(this.successTimer);
+    this.successTimer = undefined;
+    this.state = state;
+    this.listeners.forEach((listener) => listener(state));
+  }
+}
+
+export const LoadingIndicator = new LoadingIndicatorImpl();

@@ -1,0 +1,61 @@
+import { ControllerRegistry } from './ControllerRegistry';
+import { StateController } from './StateController';
+
+class ShellController extends StateController {}
+class DetailController extends StateController {
+  removed = false;
+  override onRemove(): void {
+    this.removed = true;
+  }
+}
+
+jest.useFakeTimers();
+
+beforeEach(() => {
+  ControllerRegistry.resetForTests();
+  ControllerRegistry.openScope('shell', '/application');
+  ControllerRegistry.registerLazy(ShellController, () => new ShellController(), 'shell');
+});
+
+test('a later route that registers a shell controller shares it', () => {
+  ControllerRegistry.openScope('e1', '/reserve');
+  ControllerRegistry.registerLazy(ShellController, () => new ShellController(), 'e1');
+  expect(ControllerRegistry.lookup(ShellController, 'e1')).toBe(ControllerRegistry.lookup(ShellController, 'shell'));
+});
+
+test('the same route pushed twice gives two controllers, and popping one removes only its own', () => {
+  ControllerRegistry.openScope('a', '/hos_detail');
+  ControllerRegistry.registerLazy(DetailController, () => new DetailController(), 'a');
+  ControllerRegistry.openScope('doc', '/doc_detail');
+  ControllerRegistry.openScope('b', '/hos_detail');
+  ControllerRegistry.registerLazy(DetailController, () => new DetailController(), 'b');
+  const first = ControllerRegistry.lookup(DetailController, 'a');
+  const second = ControllerRegistry.lookup(DetailController, 'b');
+  expect(second).not.toBe(first);
+  ControllerRegistry.removeScope('b');
+  expect(second.removed).toBe(true);
+  expect(first.removed).toBe(false);
+  expect(ControllerRegistry.lookup(DetailController, 'doc')).toBe(first);
+});
+
+test('register keeps an existing registration and drops the fresh instance', () => {
+  const existing = ControllerRegistry.lookup(ShellController, 'shell');
+  expect(ControllerRegistry.register(ShellController, new ShellController(), 'shell')).toBe(existing);
+});
+
+test('onCreate runs at once and onFirstFrame after the next frame', () => {
+  const calls: string[] = [];
+  class Tracked extends StateController {
+    override onCreate(): void {
+      calls.push('create');
+    }
+    override onFirstFrame(): void {
+      calls.push('frame');
+    }
+  }
+  ControllerRegistry.registerLazy(Tracked, () => new Tracked(), 'shell');
+  ControllerRegistry.lookup(Tracked);
+  expect(calls).toEqual(['create']);
+  jest.runOnlyPendingTimers();
+  expect(calls).toEqual(['create', 'frame']);
+});
