@@ -7,6 +7,16 @@ export type LoadingState =
   | { kind: 'loading'; text?: string }
   | { kind: 'success'; text?: string };
 
+/** How the overlay draws itself; set once at start-up by `configureLoadingIndicator`. */
+export interface LoadingIndicatorStyle {
+  spinner: 'fadingFour';
+  indicator: 'dark' | 'light';
+  cornerRadius: number;
+  mask: 'black' | 'clear';
+  userInteractions: boolean;
+  dismissOnTap: boolean;
+}
+
 type Listener = (state: LoadingState) => void;
 
 const SUCCESS_VISIBLE_MS = 1500;
@@ -15,6 +25,18 @@ class LoadingIndicatorImpl {
   private state: LoadingState = { kind: 'hidden' };
   private readonly listeners = new Set<Listener>();
   private successTimer: ReturnType<typeof setTimeout> | undefined;
+  style: LoadingIndicatorStyle = {
+    spinner: 'fadingFour',
+    indicator: 'dark',
+    cornerRadius: 10,
+    mask: 'black',
+    userInteractions: false,
+    dismissOnTap: false,
+  };
+
+  configure(style: LoadingIndicatorStyle): void {
+    this.style = style;
+  }
 
   get current(): LoadingState {
     return this.state;
