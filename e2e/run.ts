@@ -1,0 +1,87 @@
+/**
+ * Browser tests: for each variant, export the web app, serve it from devserver beside the API,
+ * and drive it in headless Chromium. Prints "N passed, N failed" and writes e2e/out/results.json.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { startDevServer } from '../devserver/server';
+import { launchBrowser } from './browser';
+import { registeredTests, type E2eContext } from './harness';
+
+const root = path.resolve(__dirname, '..');
+const variants = (process.env.E2E_VARIANTS ?? 'android,ios').split(',') as ('android' | 'ios')[];
+// The build bakes its API origin in, so devserver listens on a known port during the run.
+const port = Number(process.env.E2E_PORT ?? 8790);
+const origin = `http://127.0.0.1:${port}/`;
+
+function exportWeb(variant: string): string {
+  const outDir = path.join(root, 'dist', variant);
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_VARIANT: variant,
+        EXPO_PUBLIC_API_BASE_URL: origin,
+        EXPO_PUBLIC_IMAGE_CDN_URL: `${origin}images/`,
+        EXPO_PUBLIC_WEB_HOST: `${origin}web/`,
+        EXPO_PUBLIC_ANDROID_AGREEMENT_HOST: `${origin}web-android/`,
+      },
+    });
+  }
+  return outDir;
+}
+
+async function main(): Promise<void> {
+  const testDir = path.join(__dirname, 'tests');
+  for (const file of readdirSync(testDir).filter((name) => name.endsWith('.e2e.ts')).sort()) {
+    require(path.join(testDir, file));
+  }
+  const results: { variant: string; name: string; passed: boolean; error?: string }[] = [];
+  const browser = await launchBrowser();
+  try {
+    for (const variant of variants) {
+      const webRoot = exportWeb(variant);
+      for (const test of registeredTests()) {
+        const server = await startDevServer({ port, webRoot });
+        const context: E2eContext = {
+          baseUrl: server.url,
+          variant,
+          browser,
+          openApp: async () => {
+            const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+            await page.goto(server.url);
+            return page;
+          },
+        };
+        try {
+          await test.run(context);
+          results.push({ variant, name: test.name, passed: true });
+          console.warn(`ok   [${variant}] ${test.name}`);
+        } catch (error) {
+          const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
+          results.push({ variant, name: test.name, passed: false, error: message });
+          console.error(`FAIL [${variant}] ${test.name}\n${message}`);
+        } finally {
+          await server.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  const passed = results.filter((result) => result.passed).length;
+  const failed = results.length - passed;
+  mkdirSync(path.join(__dirname, 'out'), { recursive: true });
+  writeFileSync(path.join(__dirname, 'out', 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  console.warn(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
