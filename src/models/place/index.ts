@@ -1,0 +1,2 @@
+export { Department } from './Department';
+export { Hospital } from './Hospital';
