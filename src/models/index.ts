@@ -1,2 +1,3 @@
 export { UserSession } from './UserSession';
 export * from './place';
+export * from './doctor';
