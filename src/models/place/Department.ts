@@ -1,4 +1,4 @@
-import type { JsonReader } from '../json';
+import type { JsonObjectOut, JsonReader } from '../json';
 import type { ModelFields } from '../ModelFields';
 
 /** A department tile of the home page, and the source of the department pickers. */
@@ -29,7 +29,7 @@ export class Department {
     });
   }
 
-  toJson() {
+  toJson(): JsonObjectOut {
     return {
       icon: this.icon,
       facultyId: this.facultyId,

@@ -1,4 +1,4 @@
-import type { JsonReader } from '../json';
+import type { JsonObjectOut, JsonReader } from '../json';
 import type { ModelFields } from '../ModelFields';
 
 /**
@@ -51,7 +51,7 @@ export class Hospital {
     });
   }
 
-  toJson() {
+  toJson(): JsonObjectOut {
     return {
       hosId: this.hosId,
       hosName: this.hosName,
