@@ -1,3 +1,4 @@
 export { UserSession } from './UserSession';
 export * from './place';
 export * from './doctor';
+export * from './content';
