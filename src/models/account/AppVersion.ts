@@ -4,7 +4,7 @@ import type { ModelFields } from '../ModelFields';
 /** The latest version of the app, as the update check reads it. */
 export class AppVersion {
   readonly id?: number;
-  readonly appName?: string;
+  readonly app_name?: string;
   readonly versionName?: string;
   /** The version number as a decimal integer text, compared with the stored "version_code". */
   readonly versionCode?: string;
@@ -27,7 +27,7 @@ export class AppVersion {
   static fromJson(reader: JsonReader): AppVersion {
     return new AppVersion({
       id: reader.intOpt('id'),
-      appName: reader.textOpt('app_name'),
+      app_name: reader.textOpt('app_name'),
       versionName: reader.textOpt('versionName'),
       versionCode: reader.textOpt('versionCode'),
       forceUpdate: reader.intOpt('forceUpdate'),
@@ -44,7 +44,7 @@ export class AppVersion {
   toJson(): JsonObjectOut {
     return {
       id: this.id ?? null,
-      app_name: this.appName ?? null,
+      app_name: this.app_name ?? null,
       version_name: this.versionName ?? null,
       version_code: this.versionCode ?? null,
       force_update: this.forceUpdate ?? null,

@@ -3,7 +3,7 @@ import type { ModelFields } from '../ModelFields';
 
 /** One followed item of the follow list. */
 export class Follow {
-  readonly id!: number;
+  readonly Id!: number;
   readonly typeId!: number;
   /** 1 for a doctor, the only kind the app follows. */
   readonly collType!: number;
@@ -16,7 +16,7 @@ export class Follow {
 
   static fromJson(reader: JsonReader): Follow {
     return new Follow({
-      id: reader.numberToInt('Id'),
+      Id: reader.numberToInt('Id'),
       typeId: reader.numberToInt('typeId'),
       collType: reader.numberToInt('collType'),
       content: reader.text('content'),

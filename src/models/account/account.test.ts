@@ -59,7 +59,7 @@ describe('Follow', () => {
       '{"Id":5.0,"typeId":101,"collType":1,"content":"{\\"doctorId\\":101}"}',
       Follow.fromJson,
     );
-    expect(follow).toEqual(new Follow({ id: 5, typeId: 101, collType: 1, content: '{"doctorId":101}' }));
+    expect(follow).toEqual(new Follow({ Id: 5, typeId: 101, collType: 1, content: '{"doctorId":101}' }));
   });
 
   test('an entry without content rejects the follow list', () => {
