@@ -1,4 +1,4 @@
-import type { UserSession as UserSessionType } from '../models';
+import type { Department, Hospital, UserSession as UserSessionType } from '../models';
 import { UserSession } from '../models';
 import { settings } from './settings';
 import { runsOnIOS } from './variant';
@@ -38,10 +38,7 @@ export interface OaidInfo {
 
 const isIOS = runsOnIOS();
 
-/**
- * Process-wide state read by every layer. Everything runs on the JS thread, so plain fields do.
- * Hospital and department values are typed loosely here and narrowed by the models that own them.
- */
+/** Process-wide state read by every layer. Everything runs on the JS thread, so plain fields do. */
 export const AppGlobals = {
   isIOS,
   appName: isIOS ? 'Vantrel' : 'Solvane',
@@ -61,4 +58,8 @@ export const AppGlobals = {
   address: settings.firstLaunchAddress as string,
   defaultFacultyId: 0,
   defaultFacultyName: '',
+  /** The departments of the last home load: the home carousel and the list pages' tabs. */
+  homeDepartments: [] as Department[],
+  /** The hospital whose detail page was opened last; its doctors tab asks by this hosId. */
+  currentHospital: undefined as Hospital | undefined,
 };

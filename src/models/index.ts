@@ -1,1 +1,5 @@
-export { UserSession } from './UserSession';
+export { ApiResponse } from './ApiResponse';
+export * from './account';
+export * from './place';
+export * from './doctor';
+export * from './content';

@@ -89,6 +89,9 @@ export class JsonReader {
   numberToDouble(key: string): number {
     return this.required(key, readDouble);
   }
+  numberToDoubleOr(key: string, fallback: number): number {
+    return this.optional(key, readDouble) ?? fallback;
+  }
   numberToDoubleOpt(key: string): number | undefined {
     return this.optional(key, readDouble);
   }
@@ -109,6 +112,11 @@ export class JsonReader {
   }
   textOpt(key: string): string | undefined {
     return this.optional(key, readText);
+  }
+  /** The value when it is a text, else the empty text: never fails, whatever the key holds. */
+  looseText(key: string): string {
+    const value = this.fields[key];
+    return typeof value === 'string' ? value : '';
   }
 
   bool(key: string): boolean {

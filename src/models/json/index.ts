@@ -2,3 +2,4 @@ export { decodeJson, isJsonNumber, JsonNumber, toJsonValue } from './decodeJson'
 export type { JsonObject, JsonValue } from './decodeJson';
 export { JsonReadError, JsonReader } from './JsonReader';
 export type { ItemReader } from './JsonReader';
+export type { JsonObjectOut, JsonValueOut } from './JsonOut';

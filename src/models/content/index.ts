@@ -1,0 +1,13 @@
+export { Article } from './Article';
+export { HomeAd, HomeData } from './HomeData';
+export {
+  ArticleDetailResponse,
+  ArticleListResponse,
+  HomeResponse,
+  SearchResponse,
+  SearchTipsResponse,
+  VideoHomeResponse,
+  VideoListResponse,
+} from './replies';
+export { SearchData, SearchHit } from './Search';
+export { Video, VideoHomeData } from './Video';
