@@ -3,3 +3,4 @@ export * from './account';
 export * from './place';
 export * from './doctor';
 export * from './content';
+export * from './json';
