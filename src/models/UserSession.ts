@@ -1,3 +1,5 @@
+import type { JsonReader } from './json';
+
 /** The logged-in user. Without a token the user counts as logged out. */
 export class UserSession {
   constructor(
@@ -5,10 +7,8 @@ export class UserSession {
     readonly mobile?: string,
   ) {}
 
-  static fromJson(json: unknown): UserSession {
-    const map = json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : {};
-    const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-    return new UserSession(text(map.token), text(map.mobile));
+  static fromJson(reader: JsonReader): UserSession {
+    return new UserSession(reader.textOpt('token'), reader.textOpt('mobile'));
   }
 
   toJson(): { token: string | null; mobile: string | null } {
