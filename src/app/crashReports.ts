@@ -1,0 +1,46 @@
+import { platformServices } from '../platform';
+
+interface CrashText {
+  message: string;
+  stack: string | undefined;
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error || typeof error === 'string') return String(error);
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+function crashText(error: unknown): CrashText {
+  const stack = (error as { stack?: unknown } | null)?.stack;
+  return { message: messageOf(error), stack: typeof stack === 'string' && stack !== '' ? stack : undefined };
+}
+
+function sendReport(message: string, stack: string): void {
+  try {
+    platformServices().crashReporter.report(message, stack);
+  } catch (failure) {
+    console.error('crash report could not be sent', failure);
+  }
+}
+
+/** Sends an uncaught error to the crash reporter as its message text and stack text. */
+export function reportError(error: unknown): void {
+  const { message, stack } = crashText(error);
+  sendReport(message, stack ?? '');
+}
+
+/** A rendering error: without a stack there is nothing to trace, so it is only printed. */
+export function reportUiError(error: unknown): void {
+  const { message, stack } = crashText(error);
+  if (stack === undefined) console.error('UI error:', message);
+  else sendReport(message, stack);
+}
+
+/** Starts work nobody waits for; should it fail, the failure goes to the crash reporter. */
+export function unawaited(work: Promise<unknown>): void {
+  work.catch(reportError);
+}
