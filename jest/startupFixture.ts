@@ -23,7 +23,12 @@ export interface StartOptions {
 }
 
 /** A process as it starts: empty globals, the device stores seeded, the platform on a stand-in. */
-export async function freshStart({ variant, stored = {}, secure = {}, answers }: StartOptions): Promise<PlatformStandIn> {
+export async function freshStart({
+  variant,
+  stored = {},
+  secure = {},
+  answers,
+}: StartOptions): Promise<PlatformStandIn> {
   Object.assign(AppGlobals, initialGlobals, { isIOS: variant === 'ios' });
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(stored));

@@ -24,7 +24,8 @@ export class CrashBoundary extends React.Component<CrashBoundaryProps, CrashBoun
   }
 
   override render(): React.ReactNode {
-    if (this.state.failed) return <ErrorPage message="页面出现错误" onRetry={() => this.setState({ failed: false })} />;
+    if (this.state.failed)
+      return <ErrorPage message="页面出现错误" onRetry={() => this.setState({ failed: false })} />;
     return this.props.children;
   }
 }

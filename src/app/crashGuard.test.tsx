@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 import { crashReports } from '../../jest/startupFixture';
 import { installPlatformServices, PlatformStandIn } from '../platform';
 import { CrashBoundary } from './CrashBoundary';
-import { installNativeCrashHooks, installWebCrashHooks, type GlobalErrorHook, type PromiseRejectionHook } from './crashGuard';
+import {
+  installNativeCrashHooks,
+  installWebCrashHooks,
+  type GlobalErrorHook,
+  type PromiseRejectionHook,
+} from './crashGuard';
 
 let standIn: PlatformStandIn;
 
@@ -21,13 +26,21 @@ function failure(message: string): Error {
 }
 
 describe('on a phone', () => {
-  function install(): { handler: (error: unknown, isFatal?: boolean) => void; previous: jest.Mock; rejected: (r: unknown) => void } {
+  function install(): {
+    handler: (error: unknown, isFatal?: boolean) => void;
+    previous: jest.Mock;
+    rejected: (r: unknown) => void;
+  } {
     const previous = jest.fn();
     let handler: (error: unknown, isFatal?: boolean) => void = () => undefined;
     let rejected: (rejection: unknown) => void = () => undefined;
-    const errorUtils: GlobalErrorHook = { getGlobalHandler: () => previous, setGlobalHandler: (next) => (handler = next) };
+    const errorUtils: GlobalErrorHook = {
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (next) => (handler = next),
+    };
     const hermes: PromiseRejectionHook = {
-      enablePromiseRejectionTracker: (options) => (rejected = (rejection) => options.onUnhandled(1, rejection)),
+      enablePromiseRejectionTracker: (options) =>
+        (rejected = (rejection) => options.onUnhandled(1, rejection)),
     };
     installNativeCrashHooks(errorUtils, hermes);
     return { handler, previous, rejected };
@@ -42,9 +55,20 @@ describe('on a phone', () => {
   });
 
   test.each<[string, unknown, { crash_message: string; crash_detail: string }]>([
-    ['an error', failure('lost reply'), { crash_message: 'Error: lost reply', crash_detail: 'Error: lost reply\n    at somewhere (app.js:1:1)' }],
+    [
+      'an error',
+      failure('lost reply'),
+      {
+        crash_message: 'Error: lost reply',
+        crash_detail: 'Error: lost reply\n    at somewhere (app.js:1:1)',
+      },
+    ],
     ['a plain text', 'timeout', { crash_message: 'timeout', crash_detail: '' }],
-    ['an object', { code: 500 }, { crash_message: '{"code":500}', crash_detail: '' }],
+    [
+      'an object, not written out',
+      { headers: { token: 't-secret' } },
+      { crash_message: '[object Object]', crash_detail: '' },
+    ],
   ])('an unhandled rejection with %s is reported', (_case, rejection, report) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     install().rejected(rejection);
@@ -59,7 +83,10 @@ test('in a browser the page errors and unhandled rejections are reported', () =>
   const error = failure('script failed');
   target.dispatchEvent(Object.assign(new Event('error'), { error, message: 'script failed' }));
   target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: failure('request failed') }));
-  expect(crashReports(standIn).map((report) => report.crash_message)).toEqual(['Error: script failed', 'Error: request failed']);
+  expect(crashReports(standIn).map((report) => report.crash_message)).toEqual([
+    'Error: script failed',
+    'Error: request failed',
+  ]);
   expect(crashReports(standIn)[0].crash_detail).toBe(error.stack);
 });
 
@@ -84,7 +111,9 @@ describe('render errors', () => {
       </CrashBoundary>,
     );
     expect(screen.getByText('页面出现错误')).toBeTruthy();
-    expect(crashReports(standIn)).toEqual([{ crash_message: 'Error: render failed', crash_detail: error.stack }]);
+    expect(crashReports(standIn)).toEqual([
+      { crash_message: 'Error: render failed', crash_detail: error.stack },
+    ]);
 
     shouldThrow = undefined;
     fireEvent.press(screen.getByText('重试'));

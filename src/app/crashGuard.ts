@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { reportError } from './crashReports';
+import { errorMessage, reportError } from './crashReports';
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 
@@ -27,7 +27,10 @@ type ErrorEventTarget = Pick<Window, 'addEventListener'>;
  * Uncaught errors of the JS thread and unhandled promise rejections go to the crash reporter.
  * A development build still shows its error screen; a release build carries on.
  */
-export function installNativeCrashHooks(errorUtils: GlobalErrorHook, hermes: PromiseRejectionHook | undefined): void {
+export function installNativeCrashHooks(
+  errorUtils: GlobalErrorHook,
+  hermes: PromiseRejectionHook | undefined,
+): void {
   const previous = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {
     reportError(error);
@@ -37,7 +40,7 @@ export function installNativeCrashHooks(errorUtils: GlobalErrorHook, hermes: Pro
     allRejections: true,
     onUnhandled: (_id, rejection) => {
       reportError(rejection);
-      if (__DEV__) console.warn('Unhandled promise rejection', rejection);
+      if (__DEV__) console.warn('Unhandled promise rejection:', errorMessage(rejection));
     },
     onHandled: () => undefined,
   });

@@ -5,18 +5,21 @@ interface CrashText {
   stack: string | undefined;
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error || typeof error === 'string') return String(error);
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
+/**
+ * The message text of anything thrown. Objects that are no `Error` are not written out: a
+ * rejected request's details can hold headers and tokens, which never go into a report.
+ */
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error || error === null || typeof error !== 'object') return String(error);
+  return Object.prototype.toString.call(error);
 }
 
 function crashText(error: unknown): CrashText {
   const stack = (error as { stack?: unknown } | null)?.stack;
-  return { message: messageOf(error), stack: typeof stack === 'string' && stack !== '' ? stack : undefined };
+  return {
+    message: errorMessage(error),
+    stack: typeof stack === 'string' && stack !== '' ? stack : undefined,
+  };
 }
 
 function sendReport(message: string, stack: string): void {

@@ -54,7 +54,11 @@ describe('restoring the stored city', () => {
       city,
       { cityId: 110105, provinceId: 110000, cityName: '朝阳区', latitude: 39.92, longitude: 116.44 },
     ],
-    ['a stored province id wins over the rule', { ...city, user_current_province_id: '120000' }, { provinceId: 120000 }],
+    [
+      'a stored province id wins over the rule',
+      { ...city, user_current_province_id: '120000' },
+      { provinceId: 120000 },
+    ],
     [
       'an empty latitude leaves the latitude as it was',
       { ...city, user_current_latitude: '' },
@@ -68,7 +72,10 @@ describe('restoring the stored city', () => {
 });
 
 test('a stored session becomes the logged-in user', async () => {
-  await freshStart({ variant: 'android', secure: { [USER_TOKEN_KEY]: '{"token":"t1","mobile":"13800138000"}' } });
+  await freshStart({
+    variant: 'android',
+    secure: { [USER_TOKEN_KEY]: '{"token":"t1","mobile":"13800138000"}' },
+  });
   await initApp();
   expect(AppGlobals.user).toMatchObject({ token: 't1', mobile: '13800138000' });
 });
@@ -77,7 +84,12 @@ describe('stored values that cannot be read do not stop the start', () => {
   test.each<[string, Record<string, string>, Record<string, string>, string]>([
     ['a session that is no JSON', {}, { [USER_TOKEN_KEY]: '{"token":"t-secret"' }, USER_TOKEN_KEY],
     ['a session without token', {}, { [USER_TOKEN_KEY]: '{"mobile":"13800138000"}' }, USER_TOKEN_KEY],
-    ['a city id that is no number', { user_current_city_id: 'beijing', user_current_city: '北京' }, {}, 'user_current_city_id'],
+    [
+      'a city id that is no number',
+      { user_current_city_id: 'beijing', user_current_city: '北京' },
+      {},
+      'user_current_city_id',
+    ],
   ])('%s is dropped, reported, and treated as absent', async (_case, stored, secure, key) => {
     const standIn = await freshStart({ variant: 'android', stored, secure });
     await initApp();
@@ -102,7 +114,11 @@ describe('stored values that cannot be read do not stop the start', () => {
       stored: { user_current_city_id: '310101', user_current_latitude: 'north' },
     });
     await initApp();
-    expect(AppGlobals).toMatchObject({ cityId: 310101, provinceId: 310000, latitude: settings.firstLaunchLatitude });
+    expect(AppGlobals).toMatchObject({
+      cityId: 310101,
+      provinceId: 310000,
+      latitude: settings.firstLaunchLatitude,
+    });
     expect(crashReports(standIn)).toHaveLength(1);
   });
 });
@@ -111,7 +127,11 @@ describe('device details on Android', () => {
   const consented = { show_privacy: 'true' };
 
   test('without the phone-state permission nothing is started or read', async () => {
-    const standIn = await freshStart({ variant: 'android', stored: consented, answers: { phoneState: 'denied' } });
+    const standIn = await freshStart({
+      variant: 'android',
+      stored: consented,
+      answers: { phoneState: 'denied' },
+    });
     await initApp();
     await settle();
     expect(standIn.operations()).toEqual(['permissions.phoneStateStatus']);
@@ -125,7 +145,11 @@ describe('device details on Android', () => {
     ['Honor', true],
     ['Xiaomi', true],
   ])('brand %s: OAID queried %s', async (brand, queried) => {
-    const standIn = await freshStart({ variant: 'android', stored: consented, answers: { phoneState: 'granted' } });
+    const standIn = await freshStart({
+      variant: 'android',
+      stored: consented,
+      answers: { phoneState: 'granted' },
+    });
     standIn.answers.androidDeviceInfo = { ...standIn.answers.androidDeviceInfo, brand };
     standIn.answers.oaidInfo = { is_supported: true, oaid: 'oaid-1' };
     await initApp();
@@ -135,12 +159,22 @@ describe('device details on Android', () => {
   });
 
   test('with the permission the SDKs start without being awaited, then device and package are read', async () => {
-    const standIn = await freshStart({ variant: 'android', stored: consented, answers: { phoneState: 'granted' } });
+    const standIn = await freshStart({
+      variant: 'android',
+      stored: consented,
+      answers: { phoneState: 'granted' },
+    });
     await initApp();
     const operations = standIn.operations();
     expect(operations.slice(0, 2)).toEqual(['permissions.phoneStateStatus', 'analytics.setConfig']);
-    expect(operations.indexOf('crashReporter.initBugly')).toBeLessThan(operations.indexOf('deviceInfo.androidDeviceInfo'));
-    expect(operations.slice(-3)).toEqual(['deviceInfo.androidDeviceInfo', 'packageInfo.packageInfo', 'deviceIdentifier.getOaid']);
+    expect(operations.indexOf('crashReporter.initBugly')).toBeLessThan(
+      operations.indexOf('deviceInfo.androidDeviceInfo'),
+    );
+    expect(operations.slice(-3)).toEqual([
+      'deviceInfo.androidDeviceInfo',
+      'packageInfo.packageInfo',
+      'deviceIdentifier.getOaid',
+    ]);
   });
 
   test('device fields count as collected only once both device and package are held', async () => {

@@ -6,10 +6,18 @@ import { initSdks } from './initSdks';
 
 const CONSENTED = { show_privacy: 'true' };
 const LOCATION_KEYS = { android: settings.locationApiKeyAndroid, ios: settings.locationApiKeyIos };
-const PRIVACY_SHOWN = { service: 'location', operation: 'updatePrivacyStatement', args: { hasContains: true, hasShow: true } };
+const PRIVACY_SHOWN = {
+  service: 'location',
+  operation: 'updatePrivacyStatement',
+  args: { hasContains: true, hasShow: true },
+};
 const PRIVACY_AGREED = { service: 'location', operation: 'updatePrivacyStatement', args: { hasAgree: true } };
 
-async function run(variant: Variant, stored: Record<string, string>, location: PermissionStatus): Promise<PlatformStandIn> {
+async function run(
+  variant: Variant,
+  stored: Record<string, string>,
+  location: PermissionStatus,
+): Promise<PlatformStandIn> {
   const standIn = await freshStart({ variant, stored, answers: { location } });
   await LocalStorage.instance.init();
   await initSdks();
@@ -48,7 +56,11 @@ test('Android, location granted: the privacy flags follow the keys, shown before
 test('iOS, location denied: no analytics, the flags are still sent, the build number becomes the version code', async () => {
   const standIn = await run('ios', CONSENTED, 'denied');
   expect(standIn.calls.slice(0, 6)).toEqual([
-    { service: 'crashReporter', operation: 'initBugly', args: { appId: '', channel: 'appstore', initDelay: 0 } },
+    {
+      service: 'crashReporter',
+      operation: 'initBugly',
+      args: { appId: '', channel: 'appstore', initDelay: 0 },
+    },
     { service: 'location', operation: 'setApiKey', args: LOCATION_KEYS },
     { service: 'permissions', operation: 'locationStatus' },
     { service: 'location', operation: 'setApiKey', args: LOCATION_KEYS },

@@ -11,8 +11,16 @@ function channel(): string {
 function startReportingSdks(services: PlatformServices): void {
   try {
     if (!AppGlobals.isIOS) {
-      unawaited(services.analytics.setConfig({ IMEIAndMEID: true, Mac: true, AppList: false, Location: false }));
-      unawaited(services.analytics.initAnalytics({ appID: settings.analyticsAppId, channelID: channel(), custom: 'custom' }));
+      unawaited(
+        services.analytics.setConfig({ IMEIAndMEID: true, Mac: true, AppList: false, Location: false }),
+      );
+      unawaited(
+        services.analytics.initAnalytics({
+          appID: settings.analyticsAppId,
+          channelID: channel(),
+          custom: 'custom',
+        }),
+      );
       unawaited(services.analytics.start());
     }
     unawaited(
@@ -28,7 +36,12 @@ function startReportingSdks(services: PlatformServices): void {
 }
 
 function setLocationApiKeys(services: PlatformServices): void {
-  unawaited(services.location.setLocationApiKeys({ android: settings.locationApiKeyAndroid, ios: settings.locationApiKeyIos }));
+  unawaited(
+    services.location.setLocationApiKeys({
+      android: settings.locationApiKeyAndroid,
+      ios: settings.locationApiKeyIos,
+    }),
+  );
 }
 
 function sendLocationPrivacyFlags(services: PlatformServices): void {

@@ -27,5 +27,7 @@ test('main registers the root, styles the loading indicator, launches, and guard
   const error = new Error('tap handler failed');
   // The test runner's own handler, kept for development builds, throws the error on.
   expect(() => ErrorUtils.getGlobalHandler()(error, false)).toThrow(error);
-  expect(crashReports(standIn)).toEqual([{ crash_message: 'Error: tap handler failed', crash_detail: error.stack }]);
+  expect(crashReports(standIn)).toEqual([
+    { crash_message: 'Error: tap handler failed', crash_detail: error.stack },
+  ]);
 });

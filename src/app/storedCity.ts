@@ -14,7 +14,11 @@ function parseDecimal(text: string): number | undefined {
 }
 
 /** A stored number, or undefined when it is empty; one that is no number is dropped as unreadable. */
-function readNumber(storage: LocalStorage, key: string, parse: (text: string) => number | undefined): number | undefined {
+function readNumber(
+  storage: LocalStorage,
+  key: string,
+  parse: (text: string) => number | undefined,
+): number | undefined {
   const text = storage.getString(key);
   if (text === '') return undefined;
   const value = parse(text);

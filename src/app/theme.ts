@@ -13,7 +13,10 @@ export const appTheme: Theme = {
 
 export type PageTransition = Required<Pick<NativeStackNavigationOptions, 'animation' | 'animationDuration'>>;
 
-/** The default page transition of the running variant, for every route of the navigator. */
+/**
+ * The default page transition of the running variant, for every route of the navigator. The
+ * native stack honours the animation; for these two animations the OS keeps its own duration.
+ */
 export function pageTransition(): PageTransition {
   return AppGlobals.isIOS
     ? { animation: 'default', animationDuration: 180 }

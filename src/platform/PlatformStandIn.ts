@@ -22,7 +22,13 @@ export interface StandInAnswers {
 const DEFAULT_ANSWERS: StandInAnswers = {
   phoneState: 'denied',
   location: 'denied',
-  androidDeviceInfo: { release: '14', brand: 'standin', device: 'standin', model: 'Stand-in', serialNumber: 'unknown' },
+  androidDeviceInfo: {
+    release: '14',
+    brand: 'standin',
+    device: 'standin',
+    model: 'Stand-in',
+    serialNumber: 'unknown',
+  },
   iosDeviceInfo: { name: 'Stand-in', systemName: 'iOS', systemVersion: '17.0', model: 'iPhone' },
   packageInfo: {
     appName: 'booking-app',
@@ -76,7 +82,8 @@ export class PlatformStandIn {
           this.record('crashReporter', 'initBugly', options);
           return Promise.resolve({ message: 'stand-in', appId: options.appId, isSuccess: true });
         },
-        report: (message, stack) => this.record('crashReporter', 'report', { crash_message: message, crash_detail: stack }),
+        report: (message, stack) =>
+          this.record('crashReporter', 'report', { crash_message: message, crash_detail: stack }),
       },
       analytics: {
         setConfig: (config) => this.done('analytics', 'setConfig', config),
@@ -89,7 +96,8 @@ export class PlatformStandIn {
         setLocationPrivacyAgreed: (flags) => this.done('location', 'updatePrivacyStatement', flags),
       },
       deviceInfo: {
-        androidDeviceInfo: () => this.answer('deviceInfo', 'androidDeviceInfo', () => answers.androidDeviceInfo),
+        androidDeviceInfo: () =>
+          this.answer('deviceInfo', 'androidDeviceInfo', () => answers.androidDeviceInfo),
         iosDeviceInfo: () => this.answer('deviceInfo', 'iosDeviceInfo', () => answers.iosDeviceInfo),
       },
       packageInfo: {

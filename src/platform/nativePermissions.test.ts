@@ -25,7 +25,9 @@ test('iOS has no phone-state permission: denied without asking', async () => {
 test('Android queries the phone-state permission without prompting, and prompts only on request', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
-  const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN);
+  const request = jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockResolvedValue(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN);
   await expect(nativePermissions.phoneStateStatus()).resolves.toBe('granted');
   expect(check).toHaveBeenCalledWith(PHONE_STATE);
   expect(request).not.toHaveBeenCalled();

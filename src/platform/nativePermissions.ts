@@ -13,7 +13,9 @@ export const nativePermissions: PermissionService = {
   },
   async requestPhoneState(): Promise<PermissionStatus> {
     if (Platform.OS !== 'android') return 'denied';
-    return (await PermissionsAndroid.request(PHONE_STATE)) === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+    return (await PermissionsAndroid.request(PHONE_STATE)) === PermissionsAndroid.RESULTS.GRANTED
+      ? 'granted'
+      : 'denied';
   },
   async locationStatus(): Promise<PermissionStatus> {
     const { status } = await Location.getForegroundPermissionsAsync();

@@ -101,7 +101,9 @@ describe('values that cannot be read', () => {
   });
 
   test('a secure store that refuses to read leaves the app logged out instead of failing the start', async () => {
-    const secure = jest.requireMock<{ getItemAsync: (key: string) => Promise<string | null> }>('expo-secure-store');
+    const secure = jest.requireMock<{ getItemAsync: (key: string) => Promise<string | null> }>(
+      'expo-secure-store',
+    );
     const read = jest.spyOn(secure, 'getItemAsync').mockRejectedValueOnce(new Error('keystore invalidated'));
     const storage = LocalStorage.instance;
     const drops = watchDrops(storage);
