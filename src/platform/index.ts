@@ -1,1 +1,14 @@
-export {};
+export type { Analytics, AnalyticsConfig, AnalyticsInitOptions } from './analytics';
+export type { CrashReporter, CrashReporterInitResult, CrashReporterOptions } from './crashReporter';
+export type { DeviceIdentifierService, DeviceInfoService, PackageInfoService } from './deviceServices';
+export type {
+  LocationApiKeys,
+  LocationPrivacyAgreed,
+  LocationPrivacyShown,
+  LocationSdk,
+} from './locationSdk';
+export type { PermissionService, PermissionStatus } from './permissions';
+export { installPlatformServices, platformServices } from './PlatformServices';
+export type { PlatformServices } from './PlatformServices';
+export { PlatformStandIn } from './PlatformStandIn';
+export type { PlatformCall, StandInAnswers } from './PlatformStandIn';

@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { crashReports, freshStart, settle } from '../../jest/startupFixture';
+import { App } from './App';
+import { unawaited } from './crashReports';
+import { launchApp } from './launchApp';
+
+test('once start-up has finished the root view shows the application page', async () => {
+  await freshStart({ variant: 'android' });
+  render(<App />);
+  expect(screen.queryByTestId('app-started')).toBeNull();
+  await act(() => launchApp());
+  expect(screen.getByTestId('app-started')).toHaveTextContent('应用已启动');
+});
+
+test('a failed start shows a retry page, reports the failure, and the retry starts again', async () => {
+  const standIn = await freshStart({ variant: 'ios' });
+  jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('store unavailable'));
+  render(<App />);
+  await act(async () => {
+    unawaited(launchApp());
+    await settle();
+  });
+  expect(screen.getByText('应用启动失败')).toBeTruthy();
+  expect(crashReports(standIn).map((report) => report.crash_message)).toEqual(['Error: store unavailable']);
+
+  await act(async () => {
+    fireEvent.press(screen.getByText('重试'));
+  });
+  expect(await screen.findByTestId('app-started')).toBeTruthy();
+  expect(crashReports(standIn)).toHaveLength(1);
+});

@@ -1,0 +1,33 @@
+import { registerRootComponent } from 'expo';
+
+import { crashReports, freshStart, settle } from '../../jest/startupFixture';
+import { LoadingIndicator } from '../core';
+import { App } from './App';
+import { launchProgress } from './launchProgress';
+import { main } from './main';
+
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
+
+test('main registers the root, styles the loading indicator, launches, and guards what follows', async () => {
+  const standIn = await freshStart({ variant: 'android' });
+  const configure = jest.spyOn(LoadingIndicator, 'configure');
+  main();
+  expect(registerRootComponent).toHaveBeenCalledWith(App);
+  expect(configure).toHaveBeenCalledWith({
+    spinner: 'fadingFour',
+    indicator: 'dark',
+    cornerRadius: 10,
+    mask: 'black',
+    userInteractions: false,
+    dismissOnTap: false,
+  });
+  await settle();
+  expect(launchProgress.stage).toBe('running');
+
+  const error = new Error('tap handler failed');
+  // The test runner's own handler, kept for development builds, throws the error on.
+  expect(() => ErrorUtils.getGlobalHandler()(error, false)).toThrow(error);
+  expect(crashReports(standIn)).toEqual([
+    { crash_message: 'Error: tap handler failed', crash_detail: error.stack },
+  ]);
+});
