@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../ui';
@@ -9,7 +9,7 @@ const BAR_SHARE = 0.4;
 /** An indeterminate progress line across the page: a brand-coloured bar sweeping on a pale track, 2 high. */
 export function ProgressLine(): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(sweep, {
