@@ -52,3 +52,12 @@ export {
   ViewStateView,
 } from './views';
 export type { ColorAppBarOptions, CommonAppBarOptions, PrimaryButtonOptions, TitleBarOptions } from './views';
+export {
+  applyFormatters,
+  ComposingSafeLengthFormatter,
+  ComposingSafePatternFormatter,
+  FormattedTextInput,
+} from './input';
+export type { FormattedTextInputProps, TextInputFormatter } from './input';
+export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar } from './tabs';
+export type { BorderSide, IndicatorBox, IndicatorInsets, TabBarProps, TabFrame, TabIndicator } from './tabs';

@@ -60,7 +60,7 @@ function NetworkImageLoader({
     borderColor: borderWidth > 0 ? borderColor : 'transparent',
   };
   return (
-    <View style={[styles.clip, frame]}>
+    <View testID="network-image-frame" style={[styles.clip, frame]}>
       {state === 'failed' ? (
         <Pressable testID="network-image-failed" onPress={onTapFailed} style={styles.fill}>
           <Image source={AppImages.icLauncher.source} contentFit="fill" style={styles.fill} />
