@@ -24,7 +24,7 @@ function WebPageContent({ controller }: { controller: WebPageController }): Reac
     <View style={[styles.page, shownAsDialog ? { width: window.width, height: window.height } : undefined]}>
       <View style={[styles.bar, { paddingTop: top }]}>
         <View style={styles.barRow}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text testID="web-page-title" style={styles.title} numberOfLines={1}>
             {controller.title}
           </Text>
           <Pressable
