@@ -9,7 +9,11 @@ export interface MockWebViewHandle {
 }
 
 export const WebView = React.forwardRef<MockWebViewHandle, ViewProps>(function WebView(props, ref) {
-  const [handle] = useState<MockWebViewHandle>(() => ({ goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() }));
+  const [handle] = useState<MockWebViewHandle>(() => ({
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+    reload: jest.fn(),
+  }));
   useImperativeHandle(ref, () => handle, [handle]);
   return <View testID="webview" {...props} {...{ handle }} />;
 });

@@ -42,7 +42,11 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps): React
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={Router.syncWithNavigation} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={Router.syncWithNavigation}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
         {routes.map((route) => (
           <Stack.Screen

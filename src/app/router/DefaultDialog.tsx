@@ -20,7 +20,10 @@ export function DefaultDialog({ title, content, actions, radius }: DefaultDialog
   return (
     <View
       testID="default-dialog"
-      style={[styles.box, { borderRadius: radius ?? DEFAULT_RADIUS, width: Math.min(width - SIDE_MARGIN * 2, MAX_WIDTH) }]}
+      style={[
+        styles.box,
+        { borderRadius: radius ?? DEFAULT_RADIUS, width: Math.min(width - SIDE_MARGIN * 2, MAX_WIDTH) },
+      ]}
     >
       <Text style={styles.title}>{title}</Text>
       {typeof content === 'string' ? <Text style={styles.content}>{content}</Text> : content}

@@ -83,7 +83,9 @@ function renderApp(): void {
   );
 }
 
-async function navigate<R>(open: () => Promise<R>): Promise<{ settled: () => boolean; result: () => R | undefined }> {
+async function navigate<R>(
+  open: () => Promise<R>,
+): Promise<{ settled: () => boolean; result: () => R | undefined }> {
   let settled = false;
   let result: R | undefined;
   await act(async () => {
@@ -145,8 +147,8 @@ describe('goTo and back', () => {
     await navigate(() => Router.goTo('/doc_detail', 'A'));
     await navigate(() => Router.goTo('/hos_detail'));
     await navigate(() => Router.goTo('/doc_detail', 'B'));
-    const [first, second] = detailBinding.registerControllers.mock.calls.map(
-      ([scopeId]) => ControllerRegistry.lookup(DetailController, scopeId as string),
+    const [first, second] = detailBinding.registerControllers.mock.calls.map(([scopeId]) =>
+      ControllerRegistry.lookup(DetailController, scopeId as string),
     );
     expect(first.name).toBe('A');
     expect(second.name).toBe('B');
@@ -229,15 +231,23 @@ describe('dialogs', () => {
   test.each([
     [true, false],
     [false, true],
-  ])('the default dialog with barrierDismissible %s stays open on a tap outside: %s', async (barrierDismissible, staysOpen) => {
-    await navigate(() =>
-      Router.showDefaultDialog({ title: '温馨提示', content: '请按时就诊', actions: [<Text key="ok">确定</Text>], barrierDismissible }),
-    );
-    expect(screen.getByText('温馨提示')).toBeTruthy();
-    expect(screen.getByText('请按时就诊')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('overlay-mask')));
-    expect(Overlay.hasOpen()).toBe(staysOpen);
-  });
+  ])(
+    'the default dialog with barrierDismissible %s stays open on a tap outside: %s',
+    async (barrierDismissible, staysOpen) => {
+      await navigate(() =>
+        Router.showDefaultDialog({
+          title: '温馨提示',
+          content: '请按时就诊',
+          actions: [<Text key="ok">确定</Text>],
+          barrierDismissible,
+        }),
+      );
+      expect(screen.getByText('温馨提示')).toBeTruthy();
+      expect(screen.getByText('请按时就诊')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('overlay-mask')));
+      expect(Overlay.hasOpen()).toBe(staysOpen);
+    },
+  );
 });
 
 describe('login guard', () => {

@@ -86,7 +86,8 @@ class RouterImpl {
     entry.result = result;
     this.navigator().dispatch((state) => ({
       ...StackActions.pop(),
-      source: state.routes.find((route) => route.params !== undefined && entryIdOf(route.params) === entry.id)?.key,
+      source: state.routes.find((route) => route.params !== undefined && entryIdOf(route.params) === entry.id)
+        ?.key,
       target: state.key,
     }));
   }
@@ -150,7 +151,9 @@ class RouterImpl {
   /** Ends every entry that is no longer in the navigation state, top first. */
   readonly syncWithNavigation = (state: NavigationState | undefined): void => {
     if (!state) return;
-    const present = new Set(state.routes.map((route) => (route.params === undefined ? undefined : entryIdOf(route.params))));
+    const present = new Set(
+      state.routes.map((route) => (route.params === undefined ? undefined : entryIdOf(route.params))),
+    );
     [...this.entries].reverse().forEach((entry) => {
       if (!present.has(entry.id)) this.closeEntry(entry);
     });

@@ -22,7 +22,9 @@ export interface RouteDefinition {
 }
 
 /** A page pushed without a route name: a ready element, or one with controllers of its own. */
-export type PageObject = React.ReactElement | { readonly element: React.ReactElement; readonly binding?: RouteBinding };
+export type PageObject =
+  | React.ReactElement
+  | { readonly element: React.ReactElement; readonly binding?: RouteBinding };
 
 /**
  * What a page answers when the user asks to leave it with the system back (Android's back key):

@@ -13,7 +13,10 @@ import type { BackGuard } from './types';
 export function useBackGuard(onSystemBack: BackGuard, allowsSwipeBack: boolean): void {
   const entryId = useContext(ControllerScopeContext);
   const navigation = useContext(NavigationContext);
-  useEffect(() => (entryId === undefined ? undefined : Router.setBackGuard(entryId, onSystemBack)), [entryId, onSystemBack]);
+  useEffect(
+    () => (entryId === undefined ? undefined : Router.setBackGuard(entryId, onSystemBack)),
+    [entryId, onSystemBack],
+  );
   useEffect(() => {
     navigation?.setOptions({ gestureEnabled: allowsSwipeBack });
   }, [navigation, allowsSwipeBack]);

@@ -16,13 +16,23 @@ export interface AgreementTextProps {
 }
 
 /** Running text whose agreement names are tappable, followed by the fixed closing sentence. */
-export function AgreementText({ text, keywords, keywordStyle, onKeywordPress }: AgreementTextProps): React.JSX.Element {
+export function AgreementText({
+  text,
+  keywords,
+  keywordStyle,
+  onKeywordPress,
+}: AgreementTextProps): React.JSX.Element {
   const [segments] = useState(() => splitSegments(text, keywords));
   return (
     <Text style={styles.text}>
       {segments.map((segment, index) =>
         segment.isKeyword ? (
-          <Text key={index} style={keywordStyle} onPress={() => onKeywordPress(segment.text)} accessibilityRole="link">
+          <Text
+            key={index}
+            style={keywordStyle}
+            onPress={() => onKeywordPress(segment.text)}
+            accessibilityRole="link"
+          >
             {segment.text}
           </Text>
         ) : (

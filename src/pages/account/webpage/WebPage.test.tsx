@@ -46,9 +46,15 @@ describe('what the web view may load', () => {
     const openUrl = jest.spyOn(Linking, 'openURL');
     const canOpenUrl = jest.spyOn(Linking, 'canOpenURL');
     const loadRequest = jest.fn();
-    const decide = createOnShouldStartLoadWithRequest(loadRequest, webView().originWhitelist, webView().onShouldStartLoadWithRequest);
+    const decide = createOnShouldStartLoadWithRequest(
+      loadRequest,
+      webView().originWhitelist,
+      webView().onShouldStartLoadWithRequest,
+    );
     REQUESTS.forEach(([url], lockIdentifier) => decide({ nativeEvent: { url, lockIdentifier } } as never));
-    expect(loadRequest.mock.calls).toEqual(REQUESTS.map(([url, allowed], lockIdentifier) => [allowed, url, lockIdentifier]));
+    expect(loadRequest.mock.calls).toEqual(
+      REQUESTS.map(([url, allowed], lockIdentifier) => [allowed, url, lockIdentifier]),
+    );
     expect(canOpenUrl).not.toHaveBeenCalled();
     expect(openUrl).not.toHaveBeenCalled();
   });

@@ -7,7 +7,11 @@ const routerBack = Router.back as jest.Mock;
 
 function pageWith(closable: boolean, history: { started: boolean; canGoBack: boolean }) {
   const view = { goBack: jest.fn() };
-  const controller = WebPageController.forPage({ title: '用户协议', url: 'https://example.com/a.html', closable });
+  const controller = WebPageController.forPage({
+    title: '用户协议',
+    url: 'https://example.com/a.html',
+    closable,
+  });
   controller.onWebViewCreated(view);
   if (history.started) controller.onPageStarted();
   controller.onHistoryChanged(history.canGoBack);
@@ -40,12 +44,15 @@ describe('back navigation', () => {
     [true, false, false, true],
     [false, true, false, false],
     [false, false, false, false],
-  ])('the back arrow, closable %s and history %s: steps back %s, closes %s', (closable, canGoBack, stepsBack, closes) => {
-    const { controller, view } = pageWith(closable, { started: true, canGoBack });
-    controller.onBackTap();
-    expect(view.goBack).toHaveBeenCalledTimes(stepsBack ? 1 : 0);
-    expect(routerBack).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
+  ])(
+    'the back arrow, closable %s and history %s: steps back %s, closes %s',
+    (closable, canGoBack, stepsBack, closes) => {
+      const { controller, view } = pageWith(closable, { started: true, canGoBack });
+      controller.onBackTap();
+      expect(view.goBack).toHaveBeenCalledTimes(stepsBack ? 1 : 0);
+      expect(routerBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
 });
 
 describe('loading', () => {

@@ -28,7 +28,13 @@ true;`;
 // No page feature needs the app's answer yet, so channel messages are taken and dropped.
 function ignoreChannelMessage(_event: WebViewMessageEvent): void {}
 
-export function WebPageView({ url, onCreated, onPageStarted, onPageFinished, onHistoryChanged }: WebPageViewProps): React.JSX.Element {
+export function WebPageView({
+  url,
+  onCreated,
+  onPageStarted,
+  onPageFinished,
+  onHistoryChanged,
+}: WebPageViewProps): React.JSX.Element {
   return (
     <WebView
       ref={onCreated}

@@ -40,13 +40,22 @@ describe('segments', () => {
   });
 
   test('adjacent keywords give no empty plain part; a text without keywords gives none', () => {
-    expect(splitSegments('《用户协议》《隐私政策》', KEYWORDS).map((s) => s.text)).toEqual(['《用户协议》', '《隐私政策》']);
+    expect(splitSegments('《用户协议》《隐私政策》', KEYWORDS).map((s) => s.text)).toEqual([
+      '《用户协议》',
+      '《隐私政策》',
+    ]);
     expect(splitSegments('没有协议', KEYWORDS)).toEqual([]);
   });
 
   test('on equal positions the earlier keyword of the list wins; an empty keyword never matches', () => {
-    expect(findNextKeyword('《用户协议》全文', ['《用户', '《用户协议》'], 0)).toEqual({ key: '《用户', index: 0 });
-    expect(splitSegments('A《用户协议》', ['', '《用户协议》']).map((s) => s.text)).toEqual(['A', '《用户协议》']);
+    expect(findNextKeyword('《用户协议》全文', ['《用户', '《用户协议》'], 0)).toEqual({
+      key: '《用户',
+      index: 0,
+    });
+    expect(splitSegments('A《用户协议》', ['', '《用户协议》']).map((s) => s.text)).toEqual([
+      'A',
+      '《用户协议》',
+    ]);
   });
 });
 
@@ -68,7 +77,9 @@ describe('AgreementText', () => {
   });
 
   test('a text without keywords shows only the closing sentence', () => {
-    render(<AgreementText text="普通文字" keywords={KEYWORDS} keywordStyle={{}} onKeywordPress={jest.fn()} />);
+    render(
+      <AgreementText text="普通文字" keywords={KEYWORDS} keywordStyle={{}} onKeywordPress={jest.fn()} />,
+    );
     expect(screen.getByText(AGREEMENT_CLOSING_TEXT)).toBeTruthy();
     expect(screen.queryByText(/普通文字/)).toBeNull();
   });

@@ -12,7 +12,11 @@ export interface KeywordMatch {
  * The keyword that occurs first at or after `start`; on equal positions the earlier keyword of
  * the list wins. Empty keywords never match (they would match everywhere).
  */
-export function findNextKeyword(text: string, keywords: readonly string[], start: number): KeywordMatch | undefined {
+export function findNextKeyword(
+  text: string,
+  keywords: readonly string[],
+  start: number,
+): KeywordMatch | undefined {
   let best: KeywordMatch | undefined;
   for (const key of keywords) {
     if (key === '') continue;
@@ -26,7 +30,11 @@ export function findNextKeyword(text: string, keywords: readonly string[], start
 export function splitSegments(text: string, keywords: readonly string[]): AgreementSegment[] {
   const segments: AgreementSegment[] = [];
   let position = 0;
-  for (let match = findNextKeyword(text, keywords, position); match; match = findNextKeyword(text, keywords, position)) {
+  for (
+    let match = findNextKeyword(text, keywords, position);
+    match;
+    match = findNextKeyword(text, keywords, position)
+  ) {
     if (match.index > position) segments.push({ text: text.slice(position, match.index), isKeyword: false });
     segments.push({ text: match.key, isKeyword: true });
     position = match.index + match.key.length;
