@@ -1,9 +1,22 @@
-export { ControllerRegistry, ControllerScopeContext, ControllerView, StateController, useController } from './controller';
+export {
+  ControllerRegistry,
+  ControllerScopeContext,
+  ControllerView,
+  StateController,
+  useController,
+} from './controller';
 export type { ControllerType } from './controller';
 export { LoadingOverlay, Overlay, OverlayHost, showNativeToast, showToast } from './overlay';
 export type { DialogOptions, DialogRender, NativeToastOptions } from './overlay';
 export { colors } from './theme';
-export { hideKeyboard, screenHeight, screenSize, screenWidth, SystemBars, unfocusAndHideKeyboard } from './device';
+export {
+  hideKeyboard,
+  screenHeight,
+  screenSize,
+  screenWidth,
+  SystemBars,
+  unfocusAndHideKeyboard,
+} from './device';
 export type { ScreenSize, SystemBarsProps } from './device';
 export { formatFee } from './format';
 export { AppImages, AssetImageRef, imageUrl, NetworkImage, networkImage } from './images';

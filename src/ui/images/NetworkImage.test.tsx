@@ -21,13 +21,17 @@ function frameStyle() {
 }
 
 test('a picture address is the CDN base, the path and the WebP style', () => {
-  expect(imageUrl('doctor/1.png')).toBe(`${settings.imageCdnUrl}doctor/1.png?imageMogr2/format/webp/quality/75`);
+  expect(imageUrl('doctor/1.png')).toBe(
+    `${settings.imageCdnUrl}doctor/1.png?imageMogr2/format/webp/quality/75`,
+  );
 });
 
 test('the launcher picture stands in while the picture loads', () => {
   render(networkImage(URL, 4, 60, { height: 80 }));
   const image = screen.getByTestId('network-image');
-  expect(image.props.placeholder).toEqual([{ testUri: expect.stringMatching(/assets\/images\/ic_launcher\.png$/) }]);
+  expect(image.props.placeholder).toEqual([
+    { testUri: expect.stringMatching(/assets\/images\/ic_launcher\.png$/) },
+  ]);
   expect(frameStyle()).toMatchObject({ width: 60, height: 80, borderRadius: 4, overflow: 'hidden' });
 });
 

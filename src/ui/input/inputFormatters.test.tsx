@@ -20,8 +20,22 @@ describe('formatters', () => {
     ['pattern with a global flag, twice in a row', chineseName, '', '李李', false, '李李'],
     ['length, composing', eighteen, seventeenHan, `${seventeenHan}zhang`, true, `${seventeenHan}zhang`],
     ['length, committed', eighteen, `${seventeenHan}zh`, `${seventeenHan}张三`, false, `${seventeenHan}张`],
-    ['length, full field keeps its text', eighteen, `${seventeenHan}张`, `${seventeenHan}张三`, false, `${seventeenHan}张`],
-    ['length counts characters, not halves', new ComposingSafeLengthFormatter(2), '', '𠀀𠀁𠀂', false, '𠀀𠀁'],
+    [
+      'length, full field keeps its text',
+      eighteen,
+      `${seventeenHan}张`,
+      `${seventeenHan}张三`,
+      false,
+      `${seventeenHan}张`,
+    ],
+    [
+      'length counts characters, not halves',
+      new ComposingSafeLengthFormatter(2),
+      '',
+      '𠀀𠀁𠀂',
+      false,
+      '𠀀𠀁',
+    ],
   ])('%s', (_case, formatter: TextInputFormatter, oldValue, newValue, composing, expected) => {
     expect(formatter.format(oldValue, newValue, composing)).toBe(expected);
   });

@@ -9,7 +9,10 @@ import { RefreshFooter } from './RefreshFooter';
 import { useWheelPullDown } from './webPullDown';
 
 export interface PullRefreshListProps<T>
-  extends Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'ListFooterComponent'> {
+  extends Omit<
+    FlatListProps<T>,
+    'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'ListFooterComponent'
+  > {
   refreshController: PullRefreshController;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
@@ -17,9 +20,20 @@ export interface PullRefreshListProps<T>
 }
 
 /** The browser's stand-in for the pull-down header: a tap, or a wheel turn up at the top. */
-function WebRefreshHeader({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }): React.JSX.Element {
+function WebRefreshHeader({
+  refreshing,
+  onPress,
+}: {
+  refreshing: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
   return (
-    <Pressable testID="pull-refresh-header" accessibilityRole="button" onPress={onPress} style={styles.header}>
+    <Pressable
+      testID="pull-refresh-header"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.header}
+    >
       {refreshing ? <RingSpinner size={12} strokeWidth={2} color={colors.brand} /> : null}
       <Text style={[styles.headerText, refreshing ? styles.afterIcon : undefined]}>
         {refreshing ? '正在刷新...' : '下拉刷新'}
@@ -68,7 +82,12 @@ export function PullRefreshList<T>({
       ListHeaderComponent={header}
       refreshControl={
         enablePullDown && !onWeb ? (
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.brand]} tintColor={colors.brand} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[colors.brand]}
+            tintColor={colors.brand}
+          />
         ) : undefined
       }
       onEndReached={enablePullUp ? load : undefined}

@@ -10,7 +10,11 @@ interface ScrollableRef {
  * A browser has no pull-down gesture: a wheel turn upwards while the list is at its top stands
  * for it.
  */
-export function useWheelPullDown(listRef: RefObject<ScrollableRef | null>, onPull: () => void, enabled: boolean): void {
+export function useWheelPullDown(
+  listRef: RefObject<ScrollableRef | null>,
+  onPull: () => void,
+  enabled: boolean,
+): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || !enabled) return undefined;
     const node = listRef.current?.getScrollableNode();

@@ -132,8 +132,17 @@ class OverlayStore {
 export const Overlay = new OverlayStore();
 
 /** Shows a toast in the centre of the screen with the given colours. */
-export function showNativeToast(backgroundColor: string, message: string, options: NativeToastOptions = {}): void {
-  Overlay.showToast(message, backgroundColor, options.textColor ?? colors.white, options.fontSize ?? TOAST_FONT_SIZE);
+export function showNativeToast(
+  backgroundColor: string,
+  message: string,
+  options: NativeToastOptions = {},
+): void {
+  Overlay.showToast(
+    message,
+    backgroundColor,
+    options.textColor ?? colors.white,
+    options.fontSize ?? TOAST_FONT_SIZE,
+  );
 }
 
 /** The app's usual short toast: white text on black at 54 % in the centre of the screen. */

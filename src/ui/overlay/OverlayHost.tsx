@@ -27,7 +27,9 @@ function ToastLayer({ toast }: { toast: ToastEntry }): React.JSX.Element {
   return (
     <View style={[StyleSheet.absoluteFill, styles.toastLayer]} pointerEvents="none">
       <View testID="toast" style={[styles.toast, { backgroundColor: toast.backgroundColor }]}>
-        <Text style={{ color: toast.textColor, fontSize: toast.fontSize, textAlign: 'center' }}>{toast.text}</Text>
+        <Text style={{ color: toast.textColor, fontSize: toast.fontSize, textAlign: 'center' }}>
+          {toast.text}
+        </Text>
       </View>
     </View>
   );
@@ -39,7 +41,11 @@ function ToastLayer({ toast }: { toast: ToastEntry }): React.JSX.Element {
  * wherever nothing of the overlay is shown.
  */
 export function OverlayHost(): React.JSX.Element {
-  const { dialogs, toast } = useSyncExternalStore(Overlay.subscribe, Overlay.getSnapshot, Overlay.getSnapshot);
+  const { dialogs, toast } = useSyncExternalStore(
+    Overlay.subscribe,
+    Overlay.getSnapshot,
+    Overlay.getSnapshot,
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {dialogs.map((entry) => (

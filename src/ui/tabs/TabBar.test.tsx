@@ -11,7 +11,11 @@ const tab = { x: 100, width: 80, height: 44 };
 test.each([
   ['bar', BarTabIndicator, { left: 106, width: 68, top: 41, height: 3 }],
   ['pill', PillTabIndicator('#E8F3FF'), { left: 100, width: 80, top: 6, height: 32 }],
-  ['round underline', RoundUnderlineIndicator({ color: '#2996FF', width: 4 }), { left: 128, width: 24, top: 40, height: 4 }],
+  [
+    'round underline',
+    RoundUnderlineIndicator({ color: '#2996FF', width: 4 }),
+    { left: 128, width: 24, top: 40, height: 4 },
+  ],
   [
     'round underline within insets',
     RoundUnderlineIndicator({ color: '#2996FF', width: 4 }, { left: 10, bottom: 2 }),
@@ -33,7 +37,9 @@ test('a tap selects a tab, and the indicator slides under it', () => {
 
   fireEvent.press(screen.getByText('距离'));
   expect(onSelect).toHaveBeenCalledWith(1);
-  rerender(<TabBar tabs={['综合', '距离']} selectedIndex={1} onSelect={onSelect} indicator={BarTabIndicator} />);
+  rerender(
+    <TabBar tabs={['综合', '距离']} selectedIndex={1} onSelect={onSelect} indicator={BarTabIndicator} />,
+  );
   act(() => jest.advanceTimersByTime(500));
   expect(left()).toBe(106);
 });

@@ -14,7 +14,13 @@ const BACK_ICON_SIZE = 22;
 
 function BackButton({ color }: { color: string }): React.JSX.Element {
   return (
-    <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel="返回" onPress={goBack} style={styles.back}>
+    <Pressable
+      testID="app-bar-back"
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={goBack}
+      style={styles.back}
+    >
       <BackArrow size={BACK_ICON_SIZE} color={color} />
     </Pressable>
   );
@@ -31,7 +37,15 @@ interface BarFrameProps {
 }
 
 /** Leading icon, centred title and trailing actions below the status bar. */
-function BarFrame({ height, backgroundColor, leading, title, titleStyle, actions, shadow }: BarFrameProps): React.JSX.Element {
+function BarFrame({
+  height,
+  backgroundColor,
+  leading,
+  title,
+  titleStyle,
+  actions,
+  shadow,
+}: BarFrameProps): React.JSX.Element {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.frame, { paddingTop: top, backgroundColor }, shadow ? styles.shadow : undefined]}>
@@ -133,7 +147,11 @@ export function ColorAppBar({
   title,
   lightStatusBar = true,
   foregroundColor = colors.textTitle,
-}: ColorAppBarOptions & { backgroundColor: ColorValue; showBack: boolean; title: React.ReactNode }): React.JSX.Element {
+}: ColorAppBarOptions & {
+  backgroundColor: ColorValue;
+  showBack: boolean;
+  title: React.ReactNode;
+}): React.JSX.Element {
   return (
     <>
       <SystemBars
@@ -164,7 +182,16 @@ const styles = StyleSheet.create({
   frame: { width: '100%' },
   shadow: { boxShadow: '0px 0.5px 1px rgba(0, 0, 0, 0.12)' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
+  title: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 56,
+  },
   side: { minWidth: 44, height: '100%', flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   back: { height: '100%', paddingHorizontal: 12, justifyContent: 'center' },

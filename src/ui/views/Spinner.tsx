@@ -13,7 +13,12 @@ interface RingSpinnerProps {
 const TURN_MS = 1000;
 
 /** A turning arc over an optional ring track, drawn with borders so it works on every platform. */
-export function RingSpinner({ size, strokeWidth, color, trackColor = 'transparent' }: RingSpinnerProps): React.JSX.Element {
+export function RingSpinner({
+  size,
+  strokeWidth,
+  color,
+  trackColor = 'transparent',
+}: RingSpinnerProps): React.JSX.Element {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -50,7 +55,9 @@ export function RingSpinner({ size, strokeWidth, color, trackColor = 'transparen
 
 /** The app's loading spinner: a brand-coloured arc on a faint ring, stroke a fifth of the size. */
 export function LoadingSpinner({ size }: { size: number }): React.JSX.Element {
-  return <RingSpinner size={size} strokeWidth={size / 5} color={colors.brand} trackColor={colors.spinnerRing} />;
+  return (
+    <RingSpinner size={size} strokeWidth={size / 5} color={colors.brand} trackColor={colors.spinnerRing} />
+  );
 }
 
 export function loadingSpinner(size: number): React.JSX.Element {

@@ -61,7 +61,13 @@ export function ViewStateView({ state, onRetry, children }: ViewStateViewProps):
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   belowSpinner: { height: 56 },
-  retry: { marginTop: 8, marginBottom: 28, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colors.white },
+  retry: {
+    marginTop: 8,
+    marginBottom: 28,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: colors.white,
+  },
   // White under a 12 % black press overlay.
   retryPressed: { backgroundColor: '#E0E0E0' },
   retryText: { color: colors.textGrey, fontSize: 13 },

@@ -5,4 +5,9 @@ export { CommentEmptyView, commentEmptyView, LoadingRow, loadingRow } from './Lo
 export { PrimaryButton, primaryButton } from './PrimaryButton';
 export type { PrimaryButtonOptions } from './PrimaryButton';
 export { LoadingSpinner, loadingSpinner, RingSpinner } from './Spinner';
-export { buildEmptyStateView, buildErrorStateView, buildLoadingStateView, ViewStateView } from './ViewStateView';
+export {
+  buildEmptyStateView,
+  buildErrorStateView,
+  buildLoadingStateView,
+  ViewStateView,
+} from './ViewStateView';
