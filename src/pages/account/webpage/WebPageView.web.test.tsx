@@ -4,35 +4,44 @@ import { WebPageView } from './WebPageView.web';
 
 const noop = () => undefined;
 
+/** Stands in for the browser's frame element. */
+function fakeFrame() {
+  const listeners = new Map<string, () => void>();
+  return {
+    src: '',
+    addEventListener: jest.fn((type: string, listener: () => void) => listeners.set(type, listener)),
+    removeEventListener: jest.fn((type: string) => listeners.delete(type)),
+    fire: (type: string) => listeners.get(type)?.(),
+  };
+}
+
+function renderTwin(url: string | undefined, onPageFinished: () => void, frame = fakeFrame()) {
+  const view = render(
+    <WebPageView
+      url={url}
+      onCreated={noop}
+      onPageStarted={noop}
+      onPageFinished={onPageFinished}
+      onHistoryChanged={noop}
+    />,
+    { createNodeMock: () => frame },
+  );
+  return { frame, view };
+}
+
 describe('the browser twin of the web view', () => {
-  test('shows the page in a sandboxed frame and reports the finished load', () => {
+  test('loads the page in a sandboxed frame and reports the finished load, about:blank included', () => {
     const onPageFinished = jest.fn();
-    render(
-      <WebPageView
-        url="https://example.com/user.html"
-        onCreated={noop}
-        onPageStarted={noop}
-        onPageFinished={onPageFinished}
-        onHistoryChanged={noop}
-      />,
-    );
-    const frame = screen.UNSAFE_root.findByType('iframe');
-    expect(frame.props.src).toBe('https://example.com/user.html');
-    expect(frame.props.sandbox).not.toMatch(/allow-top-navigation|allow-popups/);
-    frame.props.onLoad();
+    const { frame } = renderTwin('about:blank', onPageFinished);
+    const element = screen.UNSAFE_root.findByType('iframe');
+    expect(element.props.sandbox).not.toMatch(/allow-top-navigation|allow-popups/);
+    expect(frame.src).toBe('about:blank');
+    frame.fire('load');
     expect(onPageFinished).toHaveBeenCalledTimes(1);
   });
 
   test('without an address it shows no frame', () => {
-    render(
-      <WebPageView
-        url={undefined}
-        onCreated={noop}
-        onPageStarted={noop}
-        onPageFinished={noop}
-        onHistoryChanged={noop}
-      />,
-    );
+    renderTwin(undefined, noop);
     expect(screen.UNSAFE_root.findAllByType('iframe')).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageViewProps } from './WebPageView';
@@ -9,14 +9,22 @@ import type { WebPageViewProps } from './WebPageView';
  * the back navigation here always leaves the page.
  */
 export function WebPageView({ url, onPageFinished }: WebPageViewProps): React.JSX.Element {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const element = frame.current;
+    if (!element || url === undefined) return;
+    // The address is set only once the listener is in place: about:blank loads at once.
+    element.addEventListener('load', onPageFinished);
+    element.src = url;
+    return () => element.removeEventListener('load', onPageFinished);
+  }, [url, onPageFinished]);
   return (
     <View style={styles.fill}>
       {url === undefined ? null : (
         <iframe
-          src={url}
+          ref={frame}
           title="web-page"
           sandbox="allow-scripts allow-same-origin allow-forms"
-          onLoad={onPageFinished}
           style={{ border: 0, width: '100%', height: '100%' }}
         />
       )}
