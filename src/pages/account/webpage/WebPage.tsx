@@ -62,7 +62,7 @@ function WebPageContent({ controller }: { controller: WebPageController }): Reac
  * A page that is not closable can only be left by code.
  */
 export function WebPage(options: WebPageOptions): React.JSX.Element {
-  const [controller] = useState(() => WebPageController.forPage(options));
+  const [controller] = useState(() => new WebPageController(options));
   return <WebPageContent controller={controller} />;
 }
 

@@ -7,7 +7,7 @@ const routerBack = Router.back as jest.Mock;
 
 function pageWith(closable: boolean, history: { started: boolean; canGoBack: boolean }) {
   const view = { goBack: jest.fn() };
-  const controller = WebPageController.forPage({
+  const controller = new WebPageController({
     title: '用户协议',
     url: 'https://example.com/a.html',
     closable,
@@ -57,7 +57,7 @@ describe('back navigation', () => {
 
 describe('loading', () => {
   test('goes false once, at the first finished page, and never comes back', () => {
-    const controller = WebPageController.forPage({ closable: true });
+    const controller = new WebPageController({ closable: true });
     const views = jest.fn();
     controller.subscribe(views);
     expect(controller.loading).toBe(true);
@@ -76,7 +76,7 @@ describe('start address', () => {
     ['tel:10086', undefined],
     [undefined, undefined],
   ])('%s starts on %s', (url, startUrl) => {
-    expect(WebPageController.forPage({ url, closable: true }).startUrl).toBe(startUrl);
+    expect(new WebPageController({ url, closable: true }).startUrl).toBe(startUrl);
   });
 
   test('the route form reads title and url from its arguments, ignoring values that are not texts', () => {
@@ -86,5 +86,9 @@ describe('start address', () => {
     controller.onCreate();
     expect(controller.title).toBe('隐私政策');
     expect(controller.url).toBeUndefined();
+
+    const ownPage = new WebPageController({ title: '用户协议', closable: true });
+    ownPage.onCreate();
+    expect(ownPage.title).toBe('用户协议');
   });
 });

@@ -36,16 +36,17 @@ export class WebPageController extends StateController {
   private webController: WebHistory | undefined;
   private historyCanGoBack = false;
 
-  static forPage({ title, url, closable }: WebPageOptions): WebPageController {
-    const controller = new WebPageController();
-    controller.title = title ?? '';
-    controller.url = url;
-    controller.closable = closable;
-    return controller;
+  /** Without options the controller serves the route form and reads its route arguments. */
+  constructor(private readonly options?: WebPageOptions) {
+    super();
+    if (!options) return;
+    this.title = options.title ?? '';
+    this.url = options.url;
+    this.closable = options.closable;
   }
 
-  /** The route form takes its title and address from the route arguments. */
   override onCreate(): void {
+    if (this.options) return;
     const args = Router.arguments;
     this.title = textArgument(args, 'title') ?? '';
     this.url = textArgument(args, 'url');
