@@ -1,0 +1,1 @@
+export { formatFee } from './formatFee';

@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
+import { AppImages } from './AppImages';
+
+const MAX_RETRIES = 3;
+const RETRY_DELAY_MS = 100;
+
+export interface NetworkImageOptions {
+  height?: number;
+  borderWidth?: number;
+  borderColor?: string;
+}
+
+interface NetworkImageProps extends NetworkImageOptions {
+  url: string;
+  borderRadius: number;
+  width: number;
+}
+
+type LoadState = 'loading' | 'failed' | 'completed';
+
+/** One address's loads: the launcher picture until it arrives, retried 3 times 100 ms apart. */
+function NetworkImageLoader({
+  url,
+  borderRadius,
+  width,
+  height = 48,
+  borderWidth = 0,
+  borderColor = colors.imageBorder,
+}: NetworkImageProps): React.JSX.Element {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<LoadState>('loading');
+  const retries = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+
+  const loadAgain = () => setAttempt((count) => count + 1);
+  const onError = () => {
+    if (retries.current >= MAX_RETRIES) {
+      setState('failed');
+      return;
+    }
+    retries.current += 1;
+    retryTimer.current = setTimeout(loadAgain, RETRY_DELAY_MS);
+  };
+  const onTapFailed = () => {
+    retries.current = 0;
+    setState('loading');
+    loadAgain();
+  };
+
+  const frame = {
+    width,
+    height,
+    borderRadius,
+    borderWidth: Math.max(borderWidth, 0),
+    borderColor: borderWidth > 0 ? borderColor : 'transparent',
+  };
+  return (
+    <View testID="network-image-frame" style={[styles.clip, frame]}>
+      {state === 'failed' ? (
+        <Pressable testID="network-image-failed" onPress={onTapFailed} style={styles.fill}>
+          <Image source={AppImages.icLauncher.source} contentFit="fill" style={styles.fill} />
+        </Pressable>
+      ) : (
+        <Image
+          key={attempt}
+          testID="network-image"
+          source={{ uri: url }}
+          placeholder={AppImages.icLauncher.source}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          contentPosition="center"
+          cachePolicy="memory-disk"
+          onLoad={() => setState('completed')}
+          onError={onError}
+          style={styles.fill}
+        />
+      )}
+    </View>
+  );
+}
+
+/** A cached network picture, clipped to its corner radius, with an optional border. */
+export function NetworkImage(props: NetworkImageProps): React.JSX.Element {
+  return <NetworkImageLoader key={props.url} {...props} />;
+}
+
+export function networkImage(
+  url: string,
+  borderRadius: number,
+  width: number,
+  options: NetworkImageOptions = {},
+): React.JSX.Element {
+  return <NetworkImage url={url} borderRadius={borderRadius} width={width} {...options} />;
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

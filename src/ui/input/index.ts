@@ -1,0 +1,8 @@
+export { FormattedTextInput } from './FormattedTextInput';
+export type { FormattedTextInputProps } from './FormattedTextInput';
+export {
+  applyFormatters,
+  ComposingSafeLengthFormatter,
+  ComposingSafePatternFormatter,
+} from './inputFormatters';
+export type { TextInputFormatter } from './inputFormatters';

@@ -1,0 +1,265 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ControllerRegistry, ControllerView } from '../controller';
+import { ViewStateView } from '../views/ViewStateView';
+import { BaseListController } from './BaseListController';
+import type { PageLoad } from './BaseListController';
+import { PullRefreshList } from './PullRefreshList';
+import { ViewState } from './ViewState';
+
+jest.useFakeTimers();
+
+interface PendingRequest {
+  department: string;
+  page: number;
+  resolve(items: string[]): void;
+  reject(error: Error): void;
+}
+
+/** Stands in for the server: every request waits until the test answers it. */
+class FakeServer {
+  readonly requests: PendingRequest[] = [];
+
+  ask(department: string, page: number): Promise<string[]> {
+    return new Promise((resolve, reject) => this.requests.push({ department, page, resolve, reject }));
+  }
+
+  get pages(): number[] {
+    return this.requests.map((request) => request.page);
+  }
+
+  async answer(index: number, items: string[]): Promise<void> {
+    await act(async () => this.requests[index].resolve(items));
+  }
+
+  async fail(index: number): Promise<void> {
+    await act(async () => this.requests[index].reject(new Error('timeout')));
+  }
+}
+
+function rows(department: string, from: number, count: number): string[] {
+  return Array.from({ length: count }, (_, index) => `${department}-${from + index}`);
+}
+
+class DoctorsController extends BaseListController {
+  readonly server = new FakeServer();
+  department = '精神科';
+  doctors: readonly string[] = [];
+  private readonly doctorPages: PageLoad<string[], string> = {
+    fetch: (page) => this.server.ask(this.department, page),
+    items: (reply) => reply,
+    list: { get: () => this.doctors, set: (items) => (this.doctors = items) },
+    isEmpty: () => this.doctors.length === 0,
+  };
+
+  override refreshList(): void {
+    void this.loadFirstPage(this.doctorPages);
+  }
+
+  override loadNextPage(): void {
+    void this.loadLaterPage(this.doctorPages);
+  }
+
+  override reloadAfterError(): void {
+    this.showLoadingAndRefresh();
+  }
+
+  chooseDepartment(department: string): void {
+    this.department = department;
+    this.refreshList();
+  }
+}
+
+async function withFirstPage(count: number): Promise<DoctorsController> {
+  const controller = new DoctorsController();
+  controller.refreshList();
+  await controller.server.answer(0, rows('精神科', 1, count));
+  return controller;
+}
+
+describe('paging', () => {
+  test('10 items then 3: the list holds 13 and the footer shows the end', async () => {
+    const controller = await withFirstPage(10);
+    expect(controller.viewState).toBe(ViewState.content);
+    controller.loadNextPage();
+    expect(controller.refreshController.footer).toBe('loading');
+    await controller.server.answer(1, rows('精神科', 11, 3));
+    expect(controller.doctors).toHaveLength(13);
+    expect(controller.refreshController.footer).toBe('noMore');
+    expect(controller.server.pages).toEqual([1, 2]);
+
+    controller.loadNextPage();
+    expect(controller.server.pages).toEqual([1, 2]);
+  });
+
+  test('10 items then 10: the footer stays idle and the third pull asks page 3', async () => {
+    const controller = await withFirstPage(10);
+    controller.loadNextPage();
+    await controller.server.answer(1, rows('精神科', 11, 10));
+    expect(controller.refreshController.footer).toBe('idle');
+    controller.loadNextPage();
+    expect(controller.server.pages).toEqual([1, 2, 3]);
+    expect(controller.page).toBe(3);
+  });
+
+  test('a failed second page keeps page 1 and the list, and the next pull asks page 2 again', async () => {
+    const controller = await withFirstPage(10);
+    const before = controller.doctors;
+    controller.loadNextPage();
+    await controller.server.fail(1);
+    expect(controller.page).toBe(1);
+    expect(controller.doctors).toBe(before);
+    expect(controller.refreshController.footer).toBe('failed');
+    controller.loadNextPage();
+    expect(controller.server.pages).toEqual([1, 2, 2]);
+  });
+
+  test('a second pull-up while one page loads asks nothing', async () => {
+    const controller = await withFirstPage(10);
+    controller.loadNextPage();
+    controller.loadNextPage();
+    expect(controller.server.pages).toEqual([1, 2]);
+  });
+
+  test('an empty first page shows the empty view for a list that can be empty', async () => {
+    const controller = await withFirstPage(0);
+    expect(controller.viewState).toBe(ViewState.empty);
+    expect(String(controller.viewState)).toBe('ViewState.empty');
+  });
+
+  test('a list that ends on an empty page is not cut short by counting', async () => {
+    class ShortPagesController extends DoctorsController {
+      readonly pages: PageLoad<string[], string> = {
+        fetch: (page) => this.server.ask(this.department, page),
+        items: (reply) => reply,
+        list: { get: () => this.doctors, set: (items) => (this.doctors = items) },
+        endsOnEmptyPage: true,
+      };
+      override loadNextPage(): void {
+        void this.loadLaterPage(this.pages);
+      }
+    }
+    const controller = new ShortPagesController();
+    controller.refreshList();
+    await controller.server.answer(0, rows('精神科', 1, 10));
+    controller.loadNextPage();
+    await controller.server.answer(1, rows('精神科', 11, 3));
+    expect(controller.refreshController.footer).toBe('idle');
+    controller.loadNextPage();
+    await controller.server.answer(2, []);
+    expect(controller.refreshController.footer).toBe('noMore');
+  });
+
+  test('a pull-down after the end makes the footer usable again', async () => {
+    const controller = await withFirstPage(10);
+    controller.loadNextPage();
+    await controller.server.answer(1, rows('精神科', 11, 3));
+    controller.refreshController.startRefresh();
+    expect(controller.refreshController.header).toBe('refreshing');
+    await controller.server.answer(2, rows('精神科', 1, 10));
+    expect(controller.refreshController.header).toBe('idle');
+    expect(controller.refreshController.footer).toBe('idle');
+    expect(controller.doctors).toEqual(rows('精神科', 1, 10));
+  });
+});
+
+describe('stale replies', () => {
+  test("a slow reply of the previous department never lands in the new one's list", async () => {
+    const controller = new DoctorsController();
+    controller.refreshList();
+    controller.chooseDepartment('心理科');
+    await controller.server.answer(1, rows('心理科', 1, 4));
+    await controller.server.answer(0, rows('精神科', 1, 10));
+    expect(controller.doctors).toEqual(rows('心理科', 1, 4));
+  });
+
+  test('a failure of an overtaken load shows no error over the newer list', async () => {
+    const controller = new DoctorsController();
+    controller.refreshList();
+    controller.chooseDepartment('心理科');
+    await controller.server.answer(1, rows('心理科', 1, 4));
+    await controller.server.fail(0);
+    expect(controller.viewState).toBe(ViewState.content);
+    expect(controller.doctors).toHaveLength(4);
+  });
+
+  test('a later page in flight during a pull-down is dropped and leaves the page counter at 1', async () => {
+    const controller = await withFirstPage(10);
+    controller.loadNextPage();
+    controller.refreshList();
+    await controller.server.answer(2, rows('精神科', 1, 10));
+    await controller.server.answer(1, rows('精神科', 11, 10));
+    expect(controller.doctors).toEqual(rows('精神科', 1, 10));
+    expect(controller.page).toBe(1);
+    await controller.server.fail(1);
+    expect(controller.page).toBe(1);
+  });
+
+  test('no later page is asked while page 1 of the list is loading', () => {
+    const controller = new DoctorsController();
+    controller.refreshList();
+    controller.loadNextPage();
+    expect(controller.server.pages).toEqual([1]);
+  });
+});
+
+describe('the list page', () => {
+  function DoctorsPage(): React.JSX.Element {
+    return (
+      <ControllerView type={DoctorsController}>
+        {(controller) => (
+          <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
+            <PullRefreshList
+              testID="doctor-list"
+              refreshController={controller.refreshController}
+              data={controller.doctors}
+              keyExtractor={(item) => item}
+              renderItem={({ item }) => <Text>{item}</Text>}
+            />
+          </ViewStateView>
+        )}
+      </ControllerView>
+    );
+  }
+
+  let controller: DoctorsController;
+  beforeEach(() => {
+    ControllerRegistry.resetForTests();
+    ControllerRegistry.openScope('entry', '/doctor_list');
+    controller = ControllerRegistry.register(DoctorsController, new DoctorsController(), 'entry');
+  });
+
+  test('a failed first page shows the error view, and its retry shows the spinner and loads again', async () => {
+    render(<DoctorsPage />);
+    act(() => controller.refreshList());
+    await controller.server.fail(0);
+    expect(screen.getByText('网络不稳定')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByText('网络不稳定')).toBeNull();
+    expect(controller.server.pages).toEqual([1, 1]);
+
+    await controller.server.answer(1, rows('精神科', 1, 3));
+    expect(screen.getByText('精神科-3')).toBeTruthy();
+  });
+
+  test('pull-down, reaching the end and a tap on the footer drive the controller', async () => {
+    render(<DoctorsPage />);
+    const list = screen.getByTestId('doctor-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await controller.server.answer(0, rows('精神科', 1, 10));
+    expect(screen.getByText('上拉加载更多')).toBeTruthy();
+
+    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    expect(screen.getByText('正在加载中...')).toBeTruthy();
+    await controller.server.fail(1);
+    expect(screen.getByText('加载失败，请检查网络')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await controller.server.answer(2, rows('精神科', 11, 2));
+    expect(screen.getByText('没有更多内容了')).toBeTruthy();
+    expect(controller.server.pages).toEqual([1, 2, 2]);
+  });
+});

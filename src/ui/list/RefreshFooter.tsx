@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../theme';
+import { RingSpinner } from '../views/Spinner';
+import type { RefreshFooterStatus } from './PullRefreshController';
+
+export const DEFAULT_NO_MORE_TEXT = '没有更多内容了';
+
+const FOOTER_TEXT: Record<Exclude<RefreshFooterStatus, 'noMore'>, string> = {
+  idle: '上拉加载更多',
+  loading: '正在加载中...',
+  failed: '加载失败，请检查网络',
+};
+
+export interface RefreshFooterProps {
+  status: RefreshFooterStatus;
+  noMoreText?: string;
+  /** A tap asks for the next page (the browser has no pull-up past the end). */
+  onPress?: () => void;
+}
+
+/** The footer of every pull-to-refresh list, always shown. */
+export function RefreshFooter({
+  status,
+  noMoreText = DEFAULT_NO_MORE_TEXT,
+  onPress,
+}: RefreshFooterProps): React.JSX.Element {
+  const tappable = status === 'idle' || status === 'failed';
+  return (
+    <Pressable
+      testID="refresh-footer"
+      accessibilityRole={tappable ? 'button' : undefined}
+      disabled={!tappable || !onPress}
+      onPress={onPress}
+      style={styles.footer}
+    >
+      {status === 'loading' ? <RingSpinner size={12} strokeWidth={2} color={colors.brand} /> : null}
+      <Text style={[styles.text, status === 'loading' ? styles.afterIcon : undefined]}>
+        {status === 'noMore' ? noMoreText : FOOTER_TEXT[status]}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function refreshFooter(props: RefreshFooterProps): React.JSX.Element {
+  return <RefreshFooter {...props} />;
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.footerText, fontSize: 14, fontWeight: '400' },
+  afterIcon: { marginLeft: 6 },
+});

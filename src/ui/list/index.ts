@@ -1,0 +1,11 @@
+export { BaseListController } from './BaseListController';
+export type { ListField, PageLoad } from './BaseListController';
+export { LoadTickets } from './LoadTickets';
+export type { LoadTicket } from './LoadTickets';
+export { PullRefreshController } from './PullRefreshController';
+export type { PullRefreshHandlers, RefreshFooterStatus, RefreshHeaderStatus } from './PullRefreshController';
+export { PullRefreshList } from './PullRefreshList';
+export type { PullRefreshListProps } from './PullRefreshList';
+export { DEFAULT_NO_MORE_TEXT, RefreshFooter, refreshFooter } from './RefreshFooter';
+export type { RefreshFooterProps } from './RefreshFooter';
+export { ViewState } from './ViewState';

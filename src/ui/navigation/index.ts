@@ -1,0 +1,1 @@
+export { goBack, setGoBackHandler } from './goBack';

@@ -1,0 +1,60 @@
+import React, { useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingIndicator } from '../../core';
+import type { LoadingIndicatorStyle } from '../../core';
+
+const subscribe = (listener: () => void): (() => void) => {
+  const unsubscribe = LoadingIndicator.subscribe(listener);
+  return () => {
+    unsubscribe();
+  };
+};
+const currentState = () => LoadingIndicator.current;
+
+function palette(style: LoadingIndicatorStyle): { box: string; content: string; mask: string } {
+  const dark = style.indicator === 'dark';
+  return {
+    box: dark ? 'rgba(0, 0, 0, 0.8)' : '#FFFFFF',
+    content: dark ? '#FFFFFF' : '#000000',
+    mask: style.mask === 'black' ? 'rgba(0, 0, 0, 0.5)' : 'transparent',
+  };
+}
+
+/**
+ * The global loading indicator. While it shows, its mask takes every touch unless the style lets
+ * them through; a tap on it does nothing unless the style says it dismisses.
+ */
+export function LoadingOverlay(): React.JSX.Element | null {
+  const state = useSyncExternalStore(subscribe, currentState, currentState);
+  if (state.kind === 'hidden') return null;
+  const style = LoadingIndicator.style;
+  const colors = palette(style);
+  return (
+    <View
+      testID="loading-overlay"
+      style={[StyleSheet.absoluteFill, styles.mask, { backgroundColor: colors.mask }]}
+      pointerEvents={style.userInteractions ? 'none' : 'auto'}
+      onStartShouldSetResponder={() => !style.userInteractions}
+      onResponderRelease={() => {
+        if (style.dismissOnTap) LoadingIndicator.dismiss();
+      }}
+    >
+      <View style={[styles.box, { backgroundColor: colors.box, borderRadius: style.cornerRadius }]}>
+        {state.kind === 'loading' ? (
+          <ActivityIndicator size="large" color={colors.content} />
+        ) : (
+          <Text style={[styles.check, { color: colors.content }]}>✓</Text>
+        )}
+        {state.text ? <Text style={[styles.text, { color: colors.content }]}>{state.text}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { alignItems: 'center', justifyContent: 'center' },
+  box: { minWidth: 100, paddingHorizontal: 20, paddingVertical: 15, alignItems: 'center' },
+  check: { fontSize: 36, lineHeight: 40 },
+  text: { marginTop: 10, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,151 @@
+import type React from 'react';
+
+import { AppGlobals } from '../../core';
+import { colors } from '../theme';
+
+export interface DialogOptions {
+  /** A tap on the mask closes the dialog with no result; true unless told otherwise. */
+  dismissOnTapOutside?: boolean;
+  /** Drawn at the bottom edge as a sheet instead of centred. */
+  sheet?: boolean;
+}
+
+/** Builds a dialog's content; `close` closes this very dialog with an optional result. */
+export type DialogRender<R> = (close: (result?: R) => void) => React.ReactNode;
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly render: DialogRender<unknown>;
+  readonly dismissOnTapOutside: boolean;
+  readonly sheet: boolean;
+  readonly close: (result?: unknown) => void;
+}
+
+export interface ToastEntry {
+  readonly id: number;
+  readonly text: string;
+  readonly backgroundColor: string;
+  readonly textColor: string;
+  readonly fontSize: number;
+}
+
+export interface OverlaySnapshot {
+  readonly dialogs: readonly DialogEntry[];
+  readonly toast: ToastEntry | undefined;
+}
+
+export interface NativeToastOptions {
+  textColor?: string;
+  fontSize?: number;
+}
+
+// A short toast: iOS toasts stay one second, Android's short length is two.
+const TOAST_IOS_MS = 1000;
+const TOAST_ANDROID_MS = 2000;
+const TOAST_FONT_SIZE = 14;
+
+type Listener = () => void;
+
+/**
+ * What the overlay host draws above every page: a stack of dialogs and sheets and one toast.
+ * The state is replaced, never mutated, so the host can read it as an external store.
+ */
+class OverlayStore {
+  private snapshot: OverlaySnapshot = { dialogs: [], toast: undefined };
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly getSnapshot = (): OverlaySnapshot => this.snapshot;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Opens a dialog above the others; resolves with its result once it is closed. */
+  showDialog<R = unknown>(render: DialogRender<R>, options: DialogOptions = {}): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const id = this.nextId++;
+      const entry: DialogEntry = {
+        id,
+        render: render as DialogRender<unknown>,
+        dismissOnTapOutside: options.dismissOnTapOutside ?? true,
+        sheet: options.sheet ?? false,
+        close: (result?: unknown) => {
+          if (!this.remove(id)) return;
+          resolve(result as R | undefined);
+        },
+      };
+      this.update({ ...this.snapshot, dialogs: [...this.snapshot.dialogs, entry] });
+    });
+  }
+
+  /** Closes the topmost dialog with the result; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = this.snapshot.dialogs[this.snapshot.dialogs.length - 1];
+    if (!top) return false;
+    top.close(result);
+    return true;
+  }
+
+  hasOpen(): boolean {
+    return this.snapshot.dialogs.length > 0;
+  }
+
+  /** A new toast replaces the one on screen. */
+  showToast(text: string, backgroundColor: string, textColor: string, fontSize: number): void {
+    clearTimeout(this.toastTimer);
+    const toast: ToastEntry = { id: this.nextId++, text, backgroundColor, textColor, fontSize };
+    this.update({ ...this.snapshot, toast });
+    this.toastTimer = setTimeout(
+      () => {
+        this.toastTimer = undefined;
+        this.update({ ...this.snapshot, toast: undefined });
+      },
+      AppGlobals.isIOS ? TOAST_IOS_MS : TOAST_ANDROID_MS,
+    );
+  }
+
+  /** Closes everything without results; for tests. */
+  resetForTests(): void {
+    clearTimeout(this.toastTimer);
+    this.toastTimer = undefined;
+    this.update({ dialogs: [], toast: undefined });
+  }
+
+  private remove(id: number): boolean {
+    const dialogs = this.snapshot.dialogs.filter((entry) => entry.id !== id);
+    if (dialogs.length === this.snapshot.dialogs.length) return false;
+    this.update({ ...this.snapshot, dialogs });
+    return true;
+  }
+
+  private update(snapshot: OverlaySnapshot): void {
+    this.snapshot = snapshot;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export const Overlay = new OverlayStore();
+
+/** Shows a toast in the centre of the screen with the given colours. */
+export function showNativeToast(
+  backgroundColor: string,
+  message: string,
+  options: NativeToastOptions = {},
+): void {
+  Overlay.showToast(
+    message,
+    backgroundColor,
+    options.textColor ?? colors.white,
+    options.fontSize ?? TOAST_FONT_SIZE,
+  );
+}
+
+/** The app's usual short toast: white text on black at 54 % in the centre of the screen. */
+export function showToast(message: string): void {
+  showNativeToast(colors.toastBackground, message, { textColor: colors.white, fontSize: TOAST_FONT_SIZE });
+}

@@ -1,0 +1,109 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, TextStyle } from 'react-native';
+
+import type { TabFrame, TabIndicator } from './TabIndicators';
+
+const MOVE_MS = 200;
+
+export interface TabBarProps {
+  tabs: readonly string[];
+  selectedIndex: number;
+  onSelect(index: number): void;
+  indicator: TabIndicator;
+  /** Tabs as wide as their labels in a sideways-scrolling row, instead of sharing the width. */
+  scrollable?: boolean;
+  height?: number;
+  labelStyle?: TextStyle;
+  selectedLabelStyle?: TextStyle;
+  testID?: string;
+}
+
+/** A row of tab labels whose indicator slides to the selected tab. */
+export function TabBar({
+  tabs,
+  selectedIndex,
+  onSelect,
+  indicator,
+  scrollable = false,
+  height = 44,
+  labelStyle,
+  selectedLabelStyle,
+  testID,
+}: TabBarProps): React.JSX.Element {
+  const [frames, setFrames] = useState<Record<number, TabFrame>>({});
+  const [position] = useState(() => ({
+    left: new Animated.Value(0),
+    top: new Animated.Value(0),
+    width: new Animated.Value(0),
+    height: new Animated.Value(0),
+  }));
+  const placed = useRef(false);
+  const selectedFrame = frames[selectedIndex];
+
+  // The first placement jumps; later selections slide.
+  useLayoutEffect(() => {
+    if (!selectedFrame) return undefined;
+    const target = indicator.box(selectedFrame);
+    const edges = ['left', 'top', 'width', 'height'] as const;
+    if (!placed.current) {
+      placed.current = true;
+      edges.forEach((edge) => position[edge].setValue(target[edge]));
+      return undefined;
+    }
+    const move = Animated.parallel(
+      edges.map((edge) =>
+        Animated.timing(position[edge], { toValue: target[edge], duration: MOVE_MS, useNativeDriver: false }),
+      ),
+    );
+    move.start();
+    return () => move.stop();
+  }, [selectedFrame, indicator, position]);
+
+  const onTabLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setFrames((current) => ({ ...current, [index]: { x, width, height } }));
+  };
+
+  const mark = selectedFrame ? (
+    <Animated.View
+      testID="tab-indicator"
+      pointerEvents="none"
+      style={[styles.indicator, indicator.style, position]}
+    />
+  ) : null;
+  const row = (
+    <View style={[styles.row, { height }, scrollable ? undefined : styles.fill]}>
+      {indicator.behindLabels ? mark : null}
+      {tabs.map((label, index) => (
+        <Pressable
+          key={label}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === selectedIndex }}
+          onPress={() => onSelect(index)}
+          onLayout={onTabLayout(index)}
+          style={[styles.tab, scrollable ? styles.scrollableTab : styles.sharedTab]}
+        >
+          <Text style={[labelStyle, index === selectedIndex ? selectedLabelStyle : undefined]}>{label}</Text>
+        </Pressable>
+      ))}
+      {indicator.behindLabels ? null : mark}
+    </View>
+  );
+  return scrollable ? (
+    <ScrollView testID={testID} horizontal showsHorizontalScrollIndicator={false}>
+      {row}
+    </ScrollView>
+  ) : (
+    <View testID={testID}>{row}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  fill: { width: '100%' },
+  tab: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  sharedTab: { flex: 1 },
+  scrollableTab: { paddingHorizontal: 12 },
+  indicator: { position: 'absolute' },
+});

@@ -1,0 +1,198 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SystemBars } from '../device';
+import { goBack } from '../navigation';
+import { colors } from '../theme';
+import { BackArrow } from './BackArrow';
+
+const TITLE_BAR_HEIGHT = 44;
+const KIT_BAR_HEIGHT = 56;
+const BACK_ICON_SIZE = 22;
+
+function BackButton({ color }: { color: string }): React.JSX.Element {
+  return (
+    <Pressable
+      testID="app-bar-back"
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={goBack}
+      style={styles.back}
+    >
+      <BackArrow size={BACK_ICON_SIZE} color={color} />
+    </Pressable>
+  );
+}
+
+interface BarFrameProps {
+  height: number;
+  backgroundColor: ColorValue;
+  leading?: React.ReactNode;
+  title: React.ReactNode;
+  titleStyle: StyleProp<TextStyle>;
+  actions?: React.ReactNode;
+  shadow?: boolean;
+}
+
+/** Leading icon, centred title and trailing actions below the status bar. */
+function BarFrame({
+  height,
+  backgroundColor,
+  leading,
+  title,
+  titleStyle,
+  actions,
+  shadow,
+}: BarFrameProps): React.JSX.Element {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.frame, { paddingTop: top, backgroundColor }, shadow ? styles.shadow : undefined]}>
+      <View style={[styles.row, { height }]}>
+        <View style={styles.title} pointerEvents="box-none">
+          {typeof title === 'string' ? (
+            <Text style={titleStyle} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        <View style={styles.side}>{leading}</View>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+function titleTextStyle(color: string): TextStyle {
+  return { color, fontSize: 18, fontWeight: '500' };
+}
+
+export interface TitleBarOptions {
+  backgroundColor?: ColorValue;
+  /** true: light status-bar icons; false: dark ones. */
+  lightStatusBar?: boolean;
+  showBack?: boolean;
+}
+
+/** The 44-high bar of most pages: title and an optional back arrow, no shadow. */
+export function TitleBar({
+  title,
+  backgroundColor = 'transparent',
+  lightStatusBar = true,
+  showBack = false,
+}: TitleBarOptions & { title: string }): React.JSX.Element {
+  return (
+    <>
+      <SystemBars statusIcons={lightStatusBar ? 'light' : 'dark'} navigationBar="light" />
+      <BarFrame
+        height={TITLE_BAR_HEIGHT}
+        backgroundColor={backgroundColor}
+        leading={showBack ? <BackButton color={colors.textTitle} /> : undefined}
+        title={title}
+        titleStyle={titleTextStyle(colors.textTitle)}
+      />
+    </>
+  );
+}
+
+export function titleBar(title: string, options: TitleBarOptions = {}): React.JSX.Element {
+  return <TitleBar title={title} {...options} />;
+}
+
+export interface CommonAppBarOptions {
+  actions?: React.ReactNode;
+  lightStatusBar?: boolean;
+  shadow?: boolean;
+}
+
+/** The white bar with back arrow, title and optional actions. */
+export function CommonAppBar({
+  title,
+  actions,
+  lightStatusBar = true,
+  shadow = false,
+}: CommonAppBarOptions & { title: React.ReactNode }): React.JSX.Element {
+  return (
+    <>
+      <SystemBars statusIcons={lightStatusBar ? 'light' : 'dark'} navigationBar="light" />
+      <BarFrame
+        height={KIT_BAR_HEIGHT}
+        backgroundColor={colors.white}
+        leading={<BackButton color={colors.textTitle} />}
+        title={title}
+        titleStyle={titleTextStyle(colors.textTitle)}
+        actions={actions}
+        shadow={shadow}
+      />
+    </>
+  );
+}
+
+export function commonAppBar(title: React.ReactNode, options: CommonAppBarOptions = {}): React.JSX.Element {
+  return <CommonAppBar title={title} {...options} />;
+}
+
+export interface ColorAppBarOptions {
+  lightStatusBar?: boolean;
+  foregroundColor?: string;
+}
+
+/** A bar on a given colour without elevation; title and back arrow in the foreground colour. */
+export function ColorAppBar({
+  backgroundColor,
+  showBack,
+  title,
+  lightStatusBar = true,
+  foregroundColor = colors.textTitle,
+}: ColorAppBarOptions & {
+  backgroundColor: ColorValue;
+  showBack: boolean;
+  title: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <>
+      <SystemBars
+        statusIcons={lightStatusBar ? 'light' : 'dark'}
+        navigationBar={lightStatusBar ? 'dark' : 'light'}
+      />
+      <BarFrame
+        height={KIT_BAR_HEIGHT}
+        backgroundColor={backgroundColor}
+        leading={showBack ? <BackButton color={foregroundColor} /> : undefined}
+        title={title}
+        titleStyle={titleTextStyle(foregroundColor)}
+      />
+    </>
+  );
+}
+
+export function colorAppBar(
+  backgroundColor: ColorValue,
+  showBack: boolean,
+  title: React.ReactNode,
+  options: ColorAppBarOptions = {},
+): React.JSX.Element {
+  return <ColorAppBar backgroundColor={backgroundColor} showBack={showBack} title={title} {...options} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  shadow: { boxShadow: '0px 0.5px 1px rgba(0, 0, 0, 0.12)' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 56,
+  },
+  side: { minWidth: 44, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  back: { height: '100%', paddingHorizontal: 12, justifyContent: 'center' },
+});

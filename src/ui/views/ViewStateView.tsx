@@ -1,0 +1,74 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ViewState } from '../list/ViewState';
+import { colors } from '../theme';
+import { LoadingSpinner } from './Spinner';
+
+export function buildLoadingStateView(): React.JSX.Element {
+  return (
+    <View style={styles.centre}>
+      <LoadingSpinner size={44} />
+      <View style={styles.belowSpinner} />
+    </View>
+  );
+}
+
+export function buildErrorStateView(onRetry: () => void): React.JSX.Element {
+  return (
+    <View style={styles.centre}>
+      <Text>网络不稳定</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, pressed ? styles.retryPressed : undefined]}
+      >
+        <Text style={styles.retryText}>重新加载</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function buildEmptyStateView(): React.JSX.Element {
+  return (
+    <View style={styles.centre}>
+      <Text>没有找到相关数据哦</Text>
+    </View>
+  );
+}
+
+interface ViewStateViewProps {
+  state: ViewState;
+  /** The retry of the error view, normally the controller's `reloadAfterError`. */
+  onRetry: () => void;
+  children?: React.ReactNode;
+}
+
+/** The spinner, the error view, the empty view, or the page's content. */
+export function ViewStateView({ state, onRetry, children }: ViewStateViewProps): React.JSX.Element {
+  switch (state) {
+    case ViewState.loading:
+      return buildLoadingStateView();
+    case ViewState.error:
+      return buildErrorStateView(onRetry);
+    case ViewState.empty:
+      return buildEmptyStateView();
+    case ViewState.content:
+      return <>{children}</>;
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  belowSpinner: { height: 56 },
+  retry: {
+    marginTop: 8,
+    marginBottom: 28,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: colors.white,
+  },
+  // White under a 12 % black press overlay.
+  retryPressed: { backgroundColor: '#E0E0E0' },
+  retryText: { color: colors.textGrey, fontSize: 13 },
+});

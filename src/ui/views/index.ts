@@ -1,0 +1,13 @@
+export { ColorAppBar, colorAppBar, CommonAppBar, commonAppBar, TitleBar, titleBar } from './AppBars';
+export type { ColorAppBarOptions, CommonAppBarOptions, TitleBarOptions } from './AppBars';
+export { BackArrow } from './BackArrow';
+export { CommentEmptyView, commentEmptyView, LoadingRow, loadingRow } from './LoadingViews';
+export { PrimaryButton, primaryButton } from './PrimaryButton';
+export type { PrimaryButtonOptions } from './PrimaryButton';
+export { LoadingSpinner, loadingSpinner, RingSpinner } from './Spinner';
+export {
+  buildEmptyStateView,
+  buildErrorStateView,
+  buildLoadingStateView,
+  ViewStateView,
+} from './ViewStateView';
