@@ -1,8 +1,18 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ApplicationPlaceholderPage } from './ApplicationPlaceholderPage';
+import { OverlayHost } from '../ui';
+import { AppNavigator } from './router';
+import { AppRoutes, INITIAL_ROUTE } from './routes';
 
-/** What `RootView` shows once start-up has finished. */
+/** What `RootView` shows once start-up has finished: the page stack with the overlays above it. */
 export function AppContent(): React.JSX.Element {
-  return <ApplicationPlaceholderPage />;
+  return (
+    <View style={styles.fill}>
+      <AppNavigator routes={AppRoutes.pages} initialRoute={INITIAL_ROUTE} />
+      <OverlayHost />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { AppGlobals } from '../../core';
 import { ControllerScopeContext } from '../../ui';
-import { pageTransition } from './pageTransition';
+import { appTheme, pageTransition } from '../theme';
 import { OPENED_PAGE_SCREEN, Router } from './Router';
 import type { RouterParamList } from './Router';
 import type { RouteDefinition } from './types';
@@ -44,6 +44,7 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps): React
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={appTheme}
       onStateChange={Router.syncWithNavigation}
       documentTitle={documentTitle}
     >

@@ -1,6 +1,5 @@
 export { AppNavigator } from './AppNavigator';
 export type { AppNavigatorProps } from './AppNavigator';
-export { pageTransition } from './pageTransition';
 export { Router } from './Router';
 export type {
   BackGuard,
