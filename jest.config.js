@@ -1,5 +1,7 @@
 /** Two projects: `app` renders in the Expo environment; `node` talks HTTP to a real devserver. */
 module.exports = {
+  // Rendering tests can be slow on a loaded CI machine; none of them waits on real time.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
