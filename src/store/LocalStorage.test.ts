@@ -66,10 +66,12 @@ describe('where the session lives', () => {
     expect(LocalStorage.instance.readUser()).toBeDefined();
   });
 
-  test('a phone ignores a session left in AsyncStorage', async () => {
+  test('a session an earlier build left in AsyncStorage moves into the secure store on a phone', async () => {
     await freshStart({ variant: 'android', stored: { [USER_TOKEN_KEY]: TOKEN_JSON } });
     await LocalStorage.instance.init();
-    expect(LocalStorage.instance.readUser()).toBeUndefined();
+    expect(LocalStorage.instance.readUser()).toBeDefined();
+    expect(await secureValue(USER_TOKEN_KEY)).toBe(TOKEN_JSON);
+    expect(await storedValue(USER_TOKEN_KEY)).toBeNull();
   });
 
   test('a browser has no secure store, so the session stays in AsyncStorage', async () => {

@@ -117,12 +117,23 @@ export class LocalStorage {
   private async load(): Promise<void> {
     const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     const values = new Map<string, string>();
+    let plainToken: string | undefined;
     pairs.forEach(([key, text]) => {
-      if (text !== null && !this.secureStoreFor(key)) values.set(key, text);
+      if (text === null) return;
+      if (this.secureStoreFor(key)) plainToken = text;
+      else values.set(key, text);
     });
-    const token = await this.readSecureToken();
+    const token = (await this.readSecureToken()) ?? (await this.moveToSecureStore(plainToken));
     if (token !== undefined) values.set(USER_TOKEN_KEY, token);
     this.values = values;
+  }
+
+  /** A session an earlier build kept in plain storage moves into the secure store, and the plain copy goes. */
+  private async moveToSecureStore(plainToken: string | undefined): Promise<string | undefined> {
+    if (plainToken === undefined || !this.secureStore) return undefined;
+    await this.secureStore.setItemAsync(USER_TOKEN_KEY, plainToken);
+    await AsyncStorage.removeItem(USER_TOKEN_KEY);
+    return plainToken;
   }
 
   private async readSecureToken(): Promise<string | undefined> {
