@@ -1,0 +1,2 @@
+export { HomeController } from './HomeController';
+export { HomePage } from './HomePage';
