@@ -12,3 +12,18 @@ export { installPlatformServices, platformServices } from './PlatformServices';
 export type { PlatformServices } from './PlatformServices';
 export { PlatformStandIn } from './PlatformStandIn';
 export type { PlatformCall, StandInAnswers } from './PlatformStandIn';
+export { OneKeyLoginSdkError } from './oneKeyLogin';
+export type {
+  OneKeyLoginConfig,
+  OneKeyLoginResultEvent,
+  OneKeyLoginResultListener,
+  OneKeyLoginSdk,
+} from './oneKeyLogin';
+export { installOneKeyLoginSdk, oneKeyLoginSdk } from './oneKeyLoginSdk';
+export {
+  ONE_KEY_LOGIN_SUCCESS_CODE,
+  ONE_KEY_LOGIN_UNAVAILABLE_CODE,
+  ONE_KEY_LOGIN_USER_CANCEL_CODE,
+  OneKeyLoginStandIn,
+} from './oneKeyLoginStandIn';
+export type { OneKeyLoginAnswer, OneKeyLoginCall } from './oneKeyLoginStandIn';
