@@ -18,7 +18,7 @@ export {
   unfocusAndHideKeyboard,
 } from './device';
 export type { ScreenSize, SystemBarsProps } from './device';
-export { formatFee } from './format';
+export { formatFee, maskMobile } from './format';
 export { AppImages, AssetImageRef, imageUrl, NetworkImage, networkImage } from './images';
 export type { AssetImageOptions, NetworkImageOptions } from './images';
 export {
@@ -60,6 +60,9 @@ export {
   PrimaryButton,
   primaryButton,
   RingSpinner,
+  ShrinkingText,
+  shrunkFontSize,
+  MIN_SHRINK_FONT_SIZE,
   TitleBar,
   titleBar,
   ViewStateView,

@@ -68,6 +68,11 @@ class RouterImpl {
     return this.push<R>(name, name, args, route.page(), route.binding);
   }
 
+  /** Whether the route table holds a route of this name; `goTo` refuses names it lacks. */
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
   /** Pushes a page object; resolves with the result handed to `back` when it closes. */
   async open<R = unknown>(page: PageObject): Promise<R | undefined> {
     const { element, binding } = React.isValidElement(page) ? { element: page, binding: undefined } : page;

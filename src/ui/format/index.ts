@@ -1,1 +1,2 @@
 export { formatFee } from './formatFee';
+export { maskMobile } from './maskMobile';

@@ -1,12 +1,128 @@
-import { StateController } from '../../../ui';
+import { Router } from '../../../app/router';
+import { AppGlobals, OneKeyLoginService } from '../../../core';
+import { fetchFollowList, fetchOrderList, fetchPatientList } from '../../../net';
+import { clearUserSession, LocalStorage, readUserSession } from '../../../store';
+import { BaseListController } from '../../../ui';
 
-/** State of the mine tab: the signed-in user and the counters of orders, patients and follows. */
-export class MineController extends StateController {
-  /** Re-reads the user after a login or logout and refreshes the counters. */
-  refreshList(): void {
+/** The name the tab shows while nobody is logged in. */
+export const LOGGED_OUT_NAME = '请登录';
+
+const SUCCESS_CODE = 200;
+/** A stored flag that sends the header tap to the SMS login rather than the one-key login. */
+const ACCOUNT_EXIT_KEY = 'user_account_exit';
+const SMS_LOGIN_ROUTE = '/login';
+
+type Counter = 'orderCount' | 'patientCount' | 'followCount';
+const COUNTERS: readonly Counter[] = ['orderCount', 'patientCount', 'followCount'];
+
+/**
+ * State of the mine tab: who is logged in and the counters of orders, patients and followed
+ * doctors. It lives with the app shell, and the rest of the app reports changes here: the login
+ * flows set `userName` and call `refreshList`; booking, patients and follows call `refreshCounts`.
+ */
+export class MineController extends BaseListController {
+  userName = LOGGED_OUT_NAME;
+  orderCount = 0;
+  patientCount = 0;
+  followCount = 0;
+
+  /** The login button and the logout row go by the name shown, not by the session. */
+  get showsLoggedIn(): boolean {
+    return this.userName !== LOGGED_OUT_NAME;
+  }
+
+  override onCreate(): void {
+    this.restoreUser();
+  }
+
+  /** Reloads the counters after orders, patients or follows changed. */
+  refreshCounts(): void {
+    this.refreshList();
+  }
+
+  override refreshList(): void {
+    this.loadCounts();
+  }
+
+  override reloadAfterError(): void {
     this.refreshCounts();
   }
 
-  /** Loads the counters of orders, patients and follows. */
-  refreshCounts(): void {}
+  /** Starts the three counter loads side by side; each updates the tab when its reply comes. */
+  loadCounts(): void {
+    void this.loadPatientCount();
+    void this.loadFollowCount();
+    void this.loadOrderCount();
+  }
+
+  async loadPatientCount(): Promise<void> {
+    const ticket = this.tickets.fresh('patientCount');
+    const reply = await fetchPatientList();
+    if (!ticket.isCurrent() || reply.code !== SUCCESS_CODE) return;
+    this.patientCount = reply.data.length;
+    this.notifyViews();
+  }
+
+  async loadFollowCount(): Promise<void> {
+    const ticket = this.tickets.fresh('followCount');
+    const reply = await fetchFollowList({ collType: 1 });
+    if (!ticket.isCurrent() || reply.code !== SUCCESS_CODE) return;
+    this.followCount = reply.data?.length ?? 0;
+    this.notifyViews();
+  }
+
+  async loadOrderCount(): Promise<void> {
+    const ticket = this.tickets.fresh('orderCount');
+    const reply = await fetchOrderList();
+    if (!ticket.isCurrent() || reply.code !== SUCCESS_CODE || reply.data === undefined) return;
+    this.orderCount = reply.data.length;
+    this.notifyViews();
+  }
+
+  /** Shows the stored user and loads the counters; a session that cannot be read leaves the tab as it was. */
+  restoreUser(): void {
+    try {
+      const session = readUserSession();
+      if (session) {
+        AppGlobals.user = session;
+        if (!session.mobile) return;
+        this.userName = session.mobile;
+        this.refreshList();
+      }
+    } catch {
+      return;
+    }
+    this.notifyViews();
+  }
+
+  /**
+   * Logs out on this device only; the server is not told. Counter replies still on their way
+   * belong to the user who left and are dropped.
+   */
+  logout(): void {
+    void clearUserSession();
+    COUNTERS.forEach((counter) => {
+      this.tickets.fresh(counter);
+      this[counter] = 0;
+    });
+    this.userName = LOGGED_OUT_NAME;
+    this.notifyViews();
+  }
+
+  /** A tap on the name: while logged out it opens a login, the SMS page for a user who chose it before. */
+  onHeaderTap(): void {
+    if (AppGlobals.user.token !== undefined) return;
+    if (LocalStorage.instance.getBool(ACCOUNT_EXIT_KEY) === true) this.openRoute(SMS_LOGIN_ROUTE);
+    else OneKeyLoginService.start();
+  }
+
+  /** The "登录/注册" button. */
+  startLogin(): void {
+    OneKeyLoginService.start();
+  }
+
+  /** Opens an entry of the tab; an entry whose page the app does not have yet opens nothing. */
+  openRoute(name: string): void {
+    if (Router.hasRoute(name)) void Router.goTo(name);
+  }
 }

@@ -1,1 +1,3 @@
-export { MineController } from './MineController';
+export { LOGGED_OUT_NAME, MineController } from './MineController';
+export { MinePage } from './MinePage';
+export { showConfirmDialog } from './showConfirmDialog';

@@ -1,0 +1,204 @@
+import React from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AssetImageRef, BackArrow, colors, maskMobile, useController, ViewStateView } from '../../../ui';
+import { MineController } from './MineController';
+import { MineImages } from './mineImages';
+import { showConfirmDialog } from './showConfirmDialog';
+
+const TITLE_BAR_HEIGHT = 44;
+const HEADER_HEIGHT = 163;
+const CARD_OVERLAP = 34;
+
+interface MenuRow {
+  title: string;
+  icon: AssetImageRef;
+  route: string;
+  testID: string;
+}
+
+const MENU_ROWS: readonly MenuRow[] = [
+  { title: '预约挂号', icon: MineImages.orders, route: '/order_list', testID: 'mine-row-orders' },
+  { title: '意见反馈', icon: MineImages.feedback, route: '/feedback', testID: 'mine-row-feedback' },
+  { title: '账号与设置', icon: MineImages.settings, route: '/setPage', testID: 'mine-row-settings' },
+  { title: '关于我们', icon: MineImages.about, route: '/aboutUs', testID: 'mine-row-about' },
+];
+
+function Header({ controller }: { controller: MineController }): React.JSX.Element {
+  const { top } = useSafeAreaInsets();
+  return (
+    <ImageBackground
+      source={MineImages.headerBackground.source}
+      resizeMode="cover"
+      style={[styles.header, { paddingTop: top + TITLE_BAR_HEIGHT / 2 }]}
+    >
+      <View style={styles.user}>
+        {MineImages.avatar.image({ width: 58, height: 58 })}
+        <Pressable accessibilityRole="button" onPress={() => controller.onHeaderTap()}>
+          <Text testID="mine-user-name" style={styles.userName} numberOfLines={1}>
+            {maskMobile(controller.userName)}
+          </Text>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+interface CounterProps {
+  count: number;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function Counter({ count, label, testID, onPress }: CounterProps): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.counter}>
+      <Text testID={testID} style={styles.counterNumber}>
+        {count}
+      </Text>
+      <Text style={styles.counterLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Counters({ controller }: { controller: MineController }): React.JSX.Element {
+  return (
+    <View style={[styles.card, styles.counters]}>
+      <Counter
+        count={controller.orderCount}
+        label="预约挂号"
+        testID="mine-count-orders"
+        onPress={() => controller.openRoute('/order_list')}
+      />
+      <Counter
+        count={controller.patientCount}
+        label="就诊人"
+        testID="mine-count-patients"
+        onPress={() => controller.openRoute('/patient')}
+      />
+      <Counter
+        count={controller.followCount}
+        label="我的关注"
+        testID="mine-count-follows"
+        onPress={() => controller.openRoute('/follow')}
+      />
+    </View>
+  );
+}
+
+interface RowProps {
+  title: string;
+  icon: AssetImageRef;
+  testID: string;
+  onPress: () => void;
+  separated: boolean;
+}
+
+function Row({ title, icon, testID, onPress, separated }: RowProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, separated ? styles.rowSeparated : undefined]}
+    >
+      {icon.image({ width: 30, height: 30 })}
+      <Text style={styles.rowTitle}>{title}</Text>
+      <View style={styles.chevron}>
+        <BackArrow size={16} color={colors.textGrey} />
+      </View>
+    </Pressable>
+  );
+}
+
+function Menu({ controller }: { controller: MineController }): React.JSX.Element {
+  return (
+    <View style={[styles.card, styles.menu]}>
+      {MENU_ROWS.map((row, index) => (
+        <Row
+          key={row.route}
+          title={row.title}
+          icon={row.icon}
+          testID={row.testID}
+          separated={index > 0}
+          onPress={() => controller.openRoute(row.route)}
+        />
+      ))}
+      {controller.showsLoggedIn ? (
+        <Row
+          title="退出登录"
+          icon={MineImages.logout}
+          testID="mine-logout"
+          separated
+          onPress={() => showConfirmDialog('提示', '是否要退出当前账号？', () => controller.logout())}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The mine tab of the app shell: the user, the three counters and the account pages. */
+export function MinePage(): React.JSX.Element {
+  const controller = useController(MineController);
+  const { top } = useSafeAreaInsets();
+  return (
+    <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Header controller={controller} />
+          <Counters controller={controller} />
+          <Menu controller={controller} />
+          {controller.showsLoggedIn ? null : (
+            <Pressable
+              testID="mine-login"
+              accessibilityRole="button"
+              onPress={() => controller.startLogin()}
+              style={styles.login}
+            >
+              <Text style={styles.loginText}>登录/注册</Text>
+            </Pressable>
+          )}
+          <Text style={styles.closing}>——  身心健康 美好生活  ——</Text>
+        </ScrollView>
+        <View pointerEvents="none" style={[styles.titleBar, { height: top + TITLE_BAR_HEIGHT }]} />
+      </View>
+    </ViewStateView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { paddingBottom: 24 },
+  titleBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  header: { width: '100%', height: HEADER_HEIGHT, paddingBottom: CARD_OVERLAP, justifyContent: 'center' },
+  user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
+  userName: { maxWidth: 200, color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  card: {
+    marginHorizontal: 15,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
+  },
+  counters: { flexDirection: 'row', marginTop: -CARD_OVERLAP, paddingVertical: 16 },
+  counter: { flex: 1, alignItems: 'center', gap: 6 },
+  counterNumber: { color: colors.textMain, fontSize: 20, fontWeight: 'bold' },
+  counterLabel: { color: colors.textSecondary, fontSize: 13 },
+  menu: { marginTop: 12, paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 56, gap: 12 },
+  rowSeparated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.imageBorder },
+  rowTitle: { flex: 1, color: colors.textMain, fontSize: 15 },
+  chevron: { transform: [{ rotate: '180deg' }] },
+  login: {
+    marginTop: 60,
+    marginHorizontal: 15,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginText: { color: colors.white, fontSize: 16 },
+  closing: { marginTop: 30, color: colors.textGrey, fontSize: 12, textAlign: 'center' },
+});
