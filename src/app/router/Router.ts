@@ -97,6 +97,14 @@ class RouterImpl {
     }));
   }
 
+  /**
+   * Whether the entry's page is the one the user sees: the current page, with no dialog or sheet
+   * above it. A delayed close checks this, so it never closes whatever page came up instead.
+   */
+  isShowing(entryId: string): boolean {
+    return !Overlay.hasOpen() && this.current()?.id === entryId;
+  }
+
   /** The arguments object of the current route. */
   get arguments(): unknown {
     return this.current()?.args;

@@ -1,0 +1,160 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Router } from '../../../app/router';
+import {
+  AppImages,
+  ComposingSafePatternFormatter,
+  ControllerView,
+  FormattedTextInput,
+  colors,
+  commonAppBar,
+  primaryButton,
+} from '../../../ui';
+import { WebPage, agreementUrls } from '../webpage';
+import { LoginController } from './LoginController';
+import { LoginImages } from './loginImages';
+
+const DIGITS_ONLY = [new ComposingSafePatternFormatter(/[0-9]/)];
+const ICON_SIZE = 22;
+const LOGO_SIZE = 56;
+
+function openAgreement(title: string, url: string): void {
+  void Router.open(<WebPage title={title} url={url} closable />);
+}
+
+function TickIcon({ checked }: { checked: boolean }): React.JSX.Element {
+  return checked ? (
+    <View style={[styles.tick, styles.tickOn]}>
+      <Text style={styles.tickMark}>✓</Text>
+    </View>
+  ) : (
+    <View style={[styles.tick, styles.tickOff]} />
+  );
+}
+
+function AgreementRow({ controller }: { controller: LoginController }): React.JSX.Element {
+  const urls = agreementUrls();
+  return (
+    <View style={styles.agreementRow}>
+      <Pressable
+        testID="login-agree"
+        accessibilityRole="checkbox"
+        accessibilityLabel="同意用户协议和隐私政策"
+        accessibilityState={{ checked: controller.agreed }}
+        onPress={controller.toggleAgreement}
+        hitSlop={8}
+      >
+        <TickIcon checked={controller.agreed} />
+      </Pressable>
+      <Text style={styles.agreementText}>
+        <Text onPress={controller.toggleAgreement}>我已阅读并同意</Text>
+        <Text
+          testID="login-user-agreement"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => openAgreement('用户协议', urls.userAgreementUrl)}
+        >
+          《用户协议》
+        </Text>
+        和
+        <Text
+          testID="login-privacy-policy"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => openAgreement('隐私政策', urls.privacyPolicyUrl)}
+        >
+          《隐私政策》
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+function LoginContent({ controller }: { controller: LoginController }): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      {commonAppBar('', { lightStatusBar: false })}
+      {/* A tap outside the fields and buttons hides the keyboard. */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        {AppImages.icLauncher.image({ width: LOGO_SIZE, height: LOGO_SIZE })}
+        <Text style={styles.welcome}>欢迎登录</Text>
+        <Text style={styles.slogan}>让我们一起健康生活</Text>
+        <View style={[styles.field, styles.firstField]}>
+          {LoginImages.mobileIcon.image({ width: ICON_SIZE, height: ICON_SIZE })}
+          <FormattedTextInput
+            testID="login-mobile"
+            accessibilityLabel="手机号"
+            style={styles.input}
+            placeholder="请输入手机号"
+            placeholderTextColor={colors.textGrey}
+            keyboardType="phone-pad"
+            value={controller.phoneInput}
+            onChangeText={controller.onPhoneChanged}
+            formatters={DIGITS_ONLY}
+          />
+        </View>
+        <View style={styles.field}>
+          {LoginImages.codeIcon.image({ width: ICON_SIZE, height: ICON_SIZE })}
+          <FormattedTextInput
+            testID="login-code"
+            accessibilityLabel="验证码"
+            style={styles.input}
+            placeholder="请输入验证码"
+            placeholderTextColor={colors.textGrey}
+            keyboardType="number-pad"
+            value={controller.codeInput}
+            onChangeText={controller.onCodeChanged}
+            formatters={DIGITS_ONLY}
+          />
+          <Pressable
+            testID="login-send-code"
+            accessibilityRole="button"
+            style={styles.codeButton}
+            onPress={() => void controller.requestSmsCode()}
+          >
+            <Text style={styles.codeButtonText} numberOfLines={1}>
+              {controller.codeButtonText}
+            </Text>
+          </Pressable>
+        </View>
+        <View testID="login-submit">{primaryButton(() => void controller.submit(), '登录', 40)}</View>
+        <AgreementRow controller={controller} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** "/login": login by phone number and SMS code, the fallback of the one-key login. */
+export function LoginPage(): React.JSX.Element {
+  return (
+    <ControllerView type={LoginController}>
+      {(controller) => <LoginContent controller={controller} />}
+    </ControllerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
+  welcome: { marginTop: 20, fontSize: 26, fontWeight: 'bold', color: colors.textMain },
+  slogan: { marginTop: 8, fontSize: 14, color: colors.textSecondary },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  firstField: { marginTop: 40 },
+  input: { flex: 1, marginLeft: 10, fontSize: 16, color: colors.textMain, paddingVertical: 0 },
+  codeButton: { width: 58, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  codeButtonText: { color: colors.brand, fontSize: 11 },
+  agreementRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  tick: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  tickOn: { backgroundColor: colors.brand },
+  tickOff: { borderWidth: 1, borderColor: colors.textGrey },
+  tickMark: { color: colors.white, fontSize: 11, lineHeight: 14, fontWeight: 'bold' },
+  agreementText: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.textSecondary },
+  link: { color: colors.brand },
+});

@@ -1,0 +1,9 @@
+export { CODE_BUTTON_IDLE_TEXT, LoginController, LOGIN_NETWORK_ERROR_TEXT } from './LoginController';
+export { LoginPage } from './LoginPage';
+export { isLoginPhoneNumber } from './isLoginPhoneNumber';
+export {
+  OneKeyLoginFlow,
+  SMS_LOGIN_ROUTE,
+  resetOneKeyLoginFlowForTests,
+  startOneKeyLogin,
+} from './OneKeyLoginFlow';
