@@ -1,13 +1,13 @@
 import { WebPageRoute } from '../../pages/account/webpage';
-import { ApplicationPlaceholderPage } from './ApplicationPlaceholderPage';
-import { WebPageBinding } from './bindings';
+import { ApplicationPage } from '../../pages/directory/shell';
+import { ApplicationBinding, WebPageBinding } from './bindings';
 import { defineRoutes } from './defineRoutes';
 import type { AppRoute, RouteRow } from './defineRoutes';
 import type { RouteName } from './routeOrder';
 
 /** One row per route whose page exists; a new page adds its row here, in any order. */
 const rows: Partial<Record<RouteName, RouteRow>> = {
-  '/application': { page: () => <ApplicationPlaceholderPage /> },
+  '/application': { page: () => <ApplicationPage />, binding: ApplicationBinding },
   '/webPage': { page: () => <WebPageRoute />, binding: WebPageBinding },
 };
 

@@ -1,9 +1,21 @@
+import { MineController } from '../../pages/account/mine';
 import { WebPageController } from '../../pages/account/webpage';
+import { HomeController } from '../../pages/directory/home';
+import { ApplicationController } from '../../pages/directory/shell';
 import { ControllerRegistry } from '../../ui';
 import type { RouteBinding } from '../router';
 
 export const WebPageBinding: RouteBinding = {
   registerControllers(scopeId: string): void {
     ControllerRegistry.registerLazy(WebPageController, () => new WebPageController(), scopeId);
+  },
+};
+
+/** The app shell's controllers, which live as long as the app. */
+export const ApplicationBinding: RouteBinding = {
+  registerControllers(scopeId: string): void {
+    ControllerRegistry.registerLazy(ApplicationController, () => new ApplicationController(), scopeId);
+    ControllerRegistry.registerLazy(HomeController, () => new HomeController(), scopeId);
+    ControllerRegistry.registerLazy(MineController, () => new MineController(), scopeId);
   },
 };

@@ -160,7 +160,7 @@ export function MinePage(): React.JSX.Element {
               <Text style={styles.loginText}>登录/注册</Text>
             </Pressable>
           )}
-          <Text style={styles.closing}>——  身心健康 美好生活  ——</Text>
+          <Text style={styles.closing}>—— 身心健康 美好生活 ——</Text>
         </ScrollView>
         <View pointerEvents="none" style={[styles.titleBar, { height: top + TITLE_BAR_HEIGHT }]} />
       </View>

@@ -1,0 +1,109 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBackGuard } from '../../../app/router';
+import { buildEmptyStateView, colors, SystemBars, useController } from '../../../ui';
+import { MinePage } from '../../account/mine';
+import { HomePage } from '../home';
+import { ApplicationController } from './ApplicationController';
+
+const BAR_HEIGHT = 56;
+const BAR_HEIGHT_OVER_INSET = 86;
+const ICON_SIZE = 22;
+const UNSELECTED_LABEL = '#A6A6A6';
+
+/** The tab pages in bottom-bar order; the science tab shows the empty view until its page exists. */
+const TAB_PAGES: readonly (() => React.JSX.Element)[] = [
+  () => <HomePage />,
+  () => buildEmptyStateView(),
+  () => <MinePage />,
+];
+
+/**
+ * The tab pages, one shown at a time. A page is built the first time its tab is shown and kept
+ * (with its scroll position and state) while another tab is shown. There is no swiping: tabs
+ * change only through the bottom bar and `jumpToTab`.
+ */
+function TabPages({ index }: { index: number }): React.JSX.Element {
+  const [built, setBuilt] = useState<readonly number[]>([index]);
+  if (!built.includes(index)) setBuilt([...built, index]);
+  return (
+    <View style={styles.pages}>
+      {TAB_PAGES.map((page, pageIndex) =>
+        built.includes(pageIndex) ? (
+          <View
+            key={pageIndex}
+            style={[StyleSheet.absoluteFill, pageIndex === index ? undefined : styles.hidden]}
+          >
+            {page()}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+function BottomBar({ controller }: { controller: ApplicationController }): React.JSX.Element {
+  const { bottom } = useSafeAreaInsets();
+  const current = controller.tabState.index;
+  return (
+    <View style={[styles.barBox, { height: bottom > 0 ? BAR_HEIGHT_OVER_INSET : BAR_HEIGHT }]}>
+      <View style={styles.bar}>
+        {controller.bottomItems.map((item, index) => {
+          const selected = index === current;
+          return (
+            <Pressable
+              key={item.testID}
+              testID={item.testID}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => controller.jumpToTab(index)}
+              style={styles.item}
+            >
+              {(selected ? item.selectedIcon : item.icon).image({ width: ICON_SIZE, height: ICON_SIZE })}
+              <Text style={[styles.label, { color: selected ? colors.brand : UNSELECTED_LABEL }]}>
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The app shell: the home, science and mine tabs above the bottom bar. */
+export function ApplicationPage(): React.JSX.Element {
+  const controller = useController(ApplicationController);
+  // The controller closes the app itself; the router is told to do nothing further.
+  const onWillPop = useCallback(() => {
+    controller.onBackPressed();
+    return false;
+  }, [controller]);
+  useBackGuard(onWillPop, false);
+  return (
+    <View testID="application-page" style={styles.page}>
+      {controller.statusBarIcons ? (
+        // Keyed by tab, so each change mounts the style anew above those of the tab pages.
+        <SystemBars
+          key={controller.tabState.index}
+          statusIcons={controller.statusBarIcons}
+          navigationBar="light"
+        />
+      ) : null}
+      <TabPages index={controller.tabState.index} />
+      <BottomBar controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+  barBox: { backgroundColor: colors.white, boxShadow: '0px 0px 5px #E0E0E0' },
+  bar: { flexDirection: 'row', height: BAR_HEIGHT },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  label: { fontSize: 12 },
+});

@@ -1,0 +1,3 @@
+export { ApplicationController, EXIT_WINDOW_MS } from './ApplicationController';
+export type { ApplicationTabState } from './ApplicationController';
+export { ApplicationPage } from './ApplicationPage';
