@@ -61,7 +61,7 @@ function capacity(placement: DoctorPlacement, day: number, period: Period): numb
       : period === 2
         ? k % 4 === 1 || k % 5 === 0
         : doctor.doctorId % 9 === 0 && k % 6 === 2;
-  return works ? (doctor.doctorId * 7 + day * 3 + period) % 9 : undefined;
+  return works ? (doctor.doctorId + day * 5 + period * 3) % 7 : undefined;
 }
 
 export interface OpenSlot extends SlotKey {
