@@ -120,3 +120,19 @@ describe('login', () => {
     expect(fresh.data).toHaveLength(2);
   });
 });
+
+describe('latest version', () => {
+  const versionCode = () =>
+    (catalogClient(createCatalog()).call('/app/v1/common/baseInfo') as Reply<{ versionCode: string }>).data
+      ?.versionCode;
+
+  afterEach(() => {
+    delete process.env.DEVSERVER_LATEST_VERSION_CODE;
+  });
+
+  test('is the installed version unless the environment names a newer one', () => {
+    expect(versionCode()).toBe('1001');
+    process.env.DEVSERVER_LATEST_VERSION_CODE = '1002';
+    expect(versionCode()).toBe('1002');
+  });
+});

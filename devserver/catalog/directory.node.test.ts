@@ -169,6 +169,55 @@ describe('paging', () => {
   });
 });
 
+describe('filters and orders', () => {
+  test('lists follow the city and the department of the request', () => {
+    const eatingDisorders = reply<Json[]>('/app/v1/hos/list', {
+      page: 1,
+      sortType: 0,
+      facultyId: 9010000,
+    }).data;
+    expect(eatingDisorders.map((hospital) => hospital.hosName)).toEqual(['北京大学第七临床医学院']);
+    const elsewhere = { cityId: 222400, city: '延边朝鲜族自治州' };
+    expect(reply('/app/v1/hos/list', { ...elsewhere, page: 1, sortType: 0, facultyId: 0 }).data).toEqual([]);
+    expect(reply('app/v1/doc/list', { ...elsewhere, page: 1, facultyId: 0, sortType: 33 }).data).toEqual([]);
+    const shanghai = reply<Json[]>('app/v1/doc/list', {
+      cityId: 310000,
+      city: '上海市',
+      page: 1,
+      facultyId: 0,
+      sortType: 33,
+    });
+    expect(new Set(shanghai.data.map((doctor) => doctor.cityName))).toEqual(new Set(['上海市']));
+  });
+
+  test('distance order runs from the nearest hospital', () => {
+    const distances = reply<Json[]>('/app/v1/hos/list', {
+      page: 1,
+      pageSize: 20,
+      sortType: 2,
+      facultyId: 0,
+    }).data.map((hospital) => Number(hospital.distance));
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
+
+  test("a hospital's department tab lists its own doctors of that department, then the city's others", () => {
+    const { depts } = reply<{ depts: Json[] }>('/app/v1/hos/detail', { hosId: 1001 }).data;
+    const psychiatry = depts.find((department) => department.secondFacId === 9001000) as Json;
+    const tab = reply<{ docList: Json[]; recDocList: Json[] }>('app/v1/hos/docList', {
+      hosFacId: psychiatry.facId,
+      facultyId: 9001000,
+      page: 1,
+      pageSize: 20,
+      hosId: 1001,
+    }).data;
+    expect(tab.docList.length).toBeGreaterThan(0);
+    expect(tab.docList.every((doctor) => doctor.hosId === 1001 && doctor.facultyId === 9001000)).toBe(true);
+    expect(tab.recDocList.every((doctor) => doctor.hosId !== 1001 && doctor.facultyId === 9001000)).toBe(
+      true,
+    );
+  });
+});
+
 describe('replies follow the reading rules', () => {
   test('directory lists and details', () => {
     const home = reply<Json>('/app/v1/apedoctor/home', { pageSize: 10, facultyId: 9001000 }).data;

@@ -1,21 +1,24 @@
 /** Queries over the sample directory: which city a request is about, and who practises where. */
 import { DOCTORS, type DoctorRecord } from '../data/doctors';
 import { HOSPITALS, hospitalById, type HospitalRecord } from '../data/hospitals';
-import { CITIES, type CityRecord } from '../data/regions';
+import { CITIES } from '../data/regions';
 import { intField, textField, type Body } from './body';
 import type { DoctorPlacement } from './wire';
 
-/** The request's city from the common body fields: "cityId" first, then the name in "city". */
-export function requestCity(body: Body): CityRecord | undefined {
+/**
+ * The request's city id from the common body fields: "cityId", else the city named in "city";
+ * none when the request names no city. An id without sample data is kept, so its lists are empty.
+ */
+export function requestCityId(body: Body): number | undefined {
   const cityId = intField(body, 'cityId');
-  const byId = cityId === undefined ? undefined : CITIES.find((city) => city.id === cityId);
-  if (byId !== undefined) return byId;
+  if (cityId !== undefined && cityId !== 0) return cityId;
   const name = textField(body, 'city');
-  return name === undefined ? undefined : CITIES.find((city) => city.name === name);
+  return CITIES.find((city) => city.name === name)?.id;
 }
 
-export function hospitalsIn(city: Pick<CityRecord, 'id'> | undefined): HospitalRecord[] {
-  return city === undefined ? [] : HOSPITALS.filter((hospital) => hospital.cityId === city.id);
+/** Hospitals of a city; with no city, every hospital. */
+export function hospitalsIn(cityId: number | undefined): HospitalRecord[] {
+  return cityId === undefined ? [...HOSPITALS] : HOSPITALS.filter((hospital) => hospital.cityId === cityId);
 }
 
 export function ownPlacement(doctor: DoctorRecord): DoctorPlacement {
@@ -36,11 +39,11 @@ export function placementAt(doctor: DoctorRecord, hosId: number): DoctorPlacemen
 }
 
 /** Doctors of a city at their own hospitals; with no city, every doctor. */
-export function doctorsIn(city: Pick<CityRecord, 'id'> | undefined): DoctorPlacement[] {
+export function doctorsIn(cityId: number | undefined): DoctorPlacement[] {
   const placements = DOCTORS.map(ownPlacement);
-  return city === undefined
+  return cityId === undefined
     ? placements
-    : placements.filter((placement) => placement.hospital.cityId === city.id);
+    : placements.filter((placement) => placement.hospital.cityId === cityId);
 }
 
 /** Doctors who see patients at the hospital: its own staff, then visiting doctors. */

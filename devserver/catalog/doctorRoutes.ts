@@ -9,7 +9,7 @@ import {
   doctorsIn,
   ownPlacement,
   placementAt,
-  requestCity,
+  requestCityId,
   sortedBy,
 } from './directory';
 import { refused, refusedWith, success } from './envelope';
@@ -69,7 +69,7 @@ function listView(context: CatalogContext, placements: DoctorPlacement[], body: 
 function doctorList(context: CatalogContext, body: Body) {
   const facultyId = intField(body, 'facultyId') ?? 0;
   const disease = requestedDisease(body);
-  const matching = doctorsIn(requestCity(body)).filter(
+  const matching = doctorsIn(requestCityId(body)).filter(
     (placement) =>
       (facultyId === 0 || placement.doctor.facultyId === facultyId) &&
       (disease === undefined || treats(placement.doctor, disease)),
@@ -91,7 +91,7 @@ function diseaseDoctors(context: CatalogContext, body: Body) {
   if (disease === undefined) return success([]);
   const related = (placements: DoctorPlacement[]) =>
     placements.filter((placement) => treats(placement.doctor, disease));
-  const inCity = related(doctorsIn(requestCity(body)));
+  const inCity = related(doctorsIn(requestCityId(body)));
   const candidates = inCity.length > 0 ? inCity : related(doctorsIn(undefined));
   return listView(
     context,

@@ -12,17 +12,18 @@ import {
   type CityRecord,
 } from '../data/regions';
 import { APP_NAMES, VERSION_REMARK } from '../data/version';
-import { intField, textField, type Body } from './body';
+import { textField, type Body } from './body';
 import { doctorView, type CatalogContext } from './context';
-import { doctorScore, doctorsIn, hospitalsIn, requestCity, sortedBy } from './directory';
+import { doctorScore, doctorsIn, hospitalsIn, requestCityId, sortedBy } from './directory';
 import { success } from './envelope';
 import { openRoute } from './routeTable';
 import type { RouteSpec } from './types';
 import { departmentTileJson, diseaseBriefJson, hospitalBriefJson, hospitalJson, type Json } from './wire';
 
-function bannersOf(context: CatalogContext, city: CityRecord | undefined): Json[] {
-  const [first, second] = hospitalsIn(city);
-  const [topDoctor] = sortedBy(doctorsIn(city), (placement) => doctorScore(placement.doctor));
+function bannersOf(context: CatalogContext, cityId: number | undefined): Json[] {
+  if (cityId === undefined) return [];
+  const [first, second] = hospitalsIn(cityId);
+  const [topDoctor] = sortedBy(doctorsIn(cityId), (placement) => doctorScore(placement.doctor));
   const ads: Json[] = [];
   if (first !== undefined) {
     ads.push({
@@ -62,12 +63,12 @@ function bannersOf(context: CatalogContext, city: CityRecord | undefined): Json[
 }
 
 function homeData(context: CatalogContext, body: Body): Json {
-  const city = requestCity(body);
-  const tileCity = city ?? { id: intField(body, 'cityId') ?? 0, name: textField(body, 'city') ?? '' };
+  const cityId = requestCityId(body);
+  const name = CITIES.find((city) => city.id === cityId)?.name ?? textField(body, 'city') ?? '';
   return {
     disList: DISEASES.map(diseaseBriefJson),
-    faculties: DEPARTMENTS.map((department) => departmentTileJson(department, tileCity)),
-    homeAds: bannersOf(context, city),
+    faculties: DEPARTMENTS.map((department) => departmentTileJson(department, { id: cityId ?? 0, name })),
+    homeAds: bannersOf(context, cityId),
   };
 }
 

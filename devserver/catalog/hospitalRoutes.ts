@@ -8,7 +8,7 @@ import {
   doctorsIn,
   hospitalGradeWeight,
   hospitalsIn,
-  requestCity,
+  requestCityId,
   sortedBy,
 } from './directory';
 import { refusedWith, success } from './envelope';
@@ -46,7 +46,7 @@ function sortHospitals(hospitals: HospitalRecord[], sortType: number, body: Body
 
 function hospitalList(body: Body) {
   const facultyId = intField(body, 'facultyId') ?? 0;
-  const inCity = hospitalsIn(requestCity(body)).filter(
+  const inCity = hospitalsIn(requestCityId(body)).filter(
     (hospital) =>
       facultyId === 0 || hospital.departments.some((department) => department.facultyId === facultyId),
   );
@@ -64,34 +64,33 @@ function hospitalDetail(body: Body) {
   });
 }
 
-/** The chosen department's own doctors: by the hospital's department id, else the standard one, else all. */
-function departmentDoctors(hospital: HospitalRecord, hosFacId: number, facultyId: number): DoctorPlacement[] {
+/** The standard department of the request: the hospital's department chosen by "hosFacId", else "facultyId"; 0 for all. */
+function chosenDepartment(hospital: HospitalRecord, body: Body): number {
+  const hosFacId = intField(body, 'hosFacId') ?? 0;
   const chosen = hospital.departments.find((department) => department.facId === hosFacId);
-  const standardId = chosen?.facultyId ?? facultyId;
-  const staff = doctorsAt(hospital);
-  return standardId === 0 ? staff : staff.filter((placement) => placement.doctor.facultyId === standardId);
+  return chosen?.facultyId ?? intField(body, 'facultyId') ?? 0;
 }
 
+/** The chosen department's doctors at the hospital (docList, first page only) and the same department elsewhere in the city (recDocList, paged). */
 function hospitalDoctors(context: CatalogContext, body: Body) {
   const hospital = hospitalById(intField(body, 'hosId') ?? 0);
   if (hospital === undefined) return refusedWith({ docList: [], recDocList: [] }, '医院不存在', 404);
   const request = pageRequest(body);
-  const hosFacId = intField(body, 'hosFacId') ?? 0;
-  const own = departmentDoctors(hospital, hosFacId, intField(body, 'facultyId') ?? 0);
-  const facultyId = own[0]?.doctor.facultyId ?? intField(body, 'facultyId') ?? 0;
-  const ownIds = new Set(doctorsAt(hospital).map((placement) => placement.doctor.doctorId));
-  const others = doctorsIn({ id: hospital.cityId }).filter(
-    (placement) =>
-      !ownIds.has(placement.doctor.doctorId) && (facultyId === 0 || placement.doctor.facultyId === facultyId),
+  const facultyId = chosenDepartment(hospital, body);
+  const inDepartment = (placement: DoctorPlacement) =>
+    facultyId === 0 || placement.doctor.facultyId === facultyId;
+  const staff = doctorsAt(hospital);
+  const staffIds = new Set(staff.map((placement) => placement.doctor.doctorId));
+  const others = doctorsIn(hospital.cityId).filter(
+    (placement) => !staffIds.has(placement.doctor.doctorId) && inDepartment(placement),
   );
   const position = positionOf(body);
+  const ranked = (placements: DoctorPlacement[]) =>
+    sortedBy(placements, (placement) => doctorScore(placement.doctor));
   const view = (placement: DoctorPlacement) => doctorView(context, placement, position);
   return success({
-    docList: request.page === 1 ? sortedBy(own, (placement) => doctorScore(placement.doctor)).map(view) : [],
-    recDocList: pageOf(
-      sortedBy(others, (placement) => doctorScore(placement.doctor)),
-      request,
-    ).map(view),
+    docList: request.page === 1 ? ranked(staff.filter(inDepartment)).map(view) : [],
+    recDocList: pageOf(ranked(others), request).map(view),
   });
 }
 

@@ -4,7 +4,7 @@ import { DOCTORS } from '../data/doctors';
 import { HOSPITALS, type HospitalRecord } from '../data/hospitals';
 import { intField, trimmedText, type Body } from './body';
 import { doctorView, type CatalogContext } from './context';
-import { doctorScore, ownPlacement, requestCity, sortedBy } from './directory';
+import { doctorScore, ownPlacement, requestCityId, sortedBy } from './directory';
 import { success } from './envelope';
 import { pageOf, pageRequest, type PageRequest } from './paging';
 import { openRoute } from './routeTable';
@@ -110,7 +110,7 @@ function searchData(sources: HitSource[], body: Body): Record<HitSource['listKey
   const keyword = trimmedText(body, 'key');
   const type = intField(body, 'type') ?? ALL_KINDS;
   const request = pageRequest(body);
-  const cityId = requestCity(body)?.id;
+  const cityId = requestCityId(body);
   const pageFor = (source: HitSource): PageRequest | undefined => {
     if (keyword === '') return undefined;
     if (type === ALL_KINDS) return request.page === 1 ? request : undefined;
