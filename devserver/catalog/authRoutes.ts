@@ -3,8 +3,7 @@ import { trimmedText, type Body } from './body';
 import { MOBILE_NUMBER } from './mobile';
 import type { CatalogContext } from './context';
 import { done, refused, success } from './envelope';
-import { accountRoute, openRoute } from './routeTable';
-import type { RouteSpec } from './types';
+import { accountRoute, openRoute, type RouteEntry } from './routeTable';
 
 /** The SMS code every mobile receives on the development server. */
 export const DEV_SMS_CODE = '123456';
@@ -41,7 +40,7 @@ function oneKeyLogin(context: CatalogContext, body: Body) {
   return logIn(context, DEV_ONE_KEY_MOBILE);
 }
 
-export function authRoutes(context: CatalogContext): [string | string[], RouteSpec][] {
+export function authRoutes(context: CatalogContext): RouteEntry[] {
   return [
     ['app/v1/user/code', openRoute((request) => sendSmsCode(request.body))],
     ['app/v1/user/login', openRoute((request) => smsLogin(context, request.body))],

@@ -6,8 +6,7 @@ import { intField, textField, type Body } from './body';
 import type { CatalogContext } from './context';
 import { refused, refusedWith, success } from './envelope';
 import { pageOf, pageRequest } from './paging';
-import { openRoute } from './routeTable';
-import type { RouteSpec } from './types';
+import { openRoute, type RouteEntry } from './routeTable';
 import { articleJson, diseaseBriefJson, diseaseJson, videoJson } from './wire';
 
 const HOT_VIDEO_COUNT = 6;
@@ -41,7 +40,7 @@ function diseaseDetail(context: CatalogContext, body: Body) {
   return success(diseaseJson(disease, `${context.config.publicOrigin}web/disease/${disease.disId}.html`));
 }
 
-export function contentRoutes(context: CatalogContext): [string | string[], RouteSpec][] {
+export function contentRoutes(context: CatalogContext): RouteEntry[] {
   const articleList = openRoute((request) =>
     success(pageOf(ARTICLES, pageRequest(request.body)).map((article) => articleJson(article, false))),
   );

@@ -15,9 +15,8 @@ import {
 import { refused, refusedWith, success } from './envelope';
 import { distanceKm, positionOf } from './geo';
 import { pageOf, pageRequest } from './paging';
-import { openRoute } from './routeTable';
+import { openRoute, type RouteEntry } from './routeTable';
 import { schedulesOf } from './schedules';
-import type { RouteSpec } from './types';
 import { evaluationJson, type DoctorPlacement } from './wire';
 
 const SORT_BY_DISTANCE = 1;
@@ -122,7 +121,7 @@ function evaluationList(context: CatalogContext, body: Body) {
   return { ...success(page), count: reviews.length };
 }
 
-export function doctorRoutes(context: CatalogContext): [string | string[], RouteSpec][] {
+export function doctorRoutes(context: CatalogContext): RouteEntry[] {
   return [
     ['app/v1/doc/list', openRoute((request) => doctorList(context, request.body))],
     ['app/v1/doc/detail', openRoute((request) => doctorDetail(context, request.body))],

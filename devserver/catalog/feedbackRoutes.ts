@@ -2,8 +2,8 @@
 import { textField, trimmedText } from './body';
 import type { CatalogContext } from './context';
 import { done, refused } from './envelope';
-import { openRoute } from './routeTable';
-import type { CatalogRequest, RouteSpec } from './types';
+import { openRoute, type RouteEntry } from './routeTable';
+import type { CatalogRequest } from './types';
 
 const MAX_FEEDBACK_LENGTH = 500;
 
@@ -21,6 +21,6 @@ function receiveFeedback(context: CatalogContext, request: CatalogRequest) {
   return done('提交成功，感谢您的反馈');
 }
 
-export function feedbackRoutes(context: CatalogContext): [string | string[], RouteSpec][] {
+export function feedbackRoutes(context: CatalogContext): RouteEntry[] {
   return [['app/v1/common/feedback', openRoute((request) => receiveFeedback(context, request))]];
 }

@@ -6,8 +6,7 @@ import { intField, textField, type Body } from './body';
 import type { CatalogContext } from './context';
 import { done, refused, success, type PlainReply } from './envelope';
 import { pageIfAsked } from './paging';
-import { accountRoute } from './routeTable';
-import type { RouteSpec } from './types';
+import { accountRoute, type RouteEntry } from './routeTable';
 
 /** Doctors are the only kind that can be followed. */
 const DOCTOR_KIND = 1;
@@ -67,7 +66,7 @@ function followState(body: Body, account: Account) {
     : success(findFollow(account, target.collId) !== undefined);
 }
 
-export function followRoutes(context: CatalogContext): [string | string[], RouteSpec][] {
+export function followRoutes(context: CatalogContext): RouteEntry[] {
   return [
     [
       'app/v1/collect/isCollect',

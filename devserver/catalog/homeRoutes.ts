@@ -16,8 +16,7 @@ import { textField, type Body } from './body';
 import { doctorView, type CatalogContext } from './context';
 import { doctorScore, doctorsIn, hospitalsIn, requestCityId, sortedBy } from './directory';
 import { success } from './envelope';
-import { openRoute } from './routeTable';
-import type { RouteSpec } from './types';
+import { openRoute, type RouteEntry } from './routeTable';
 import { departmentTileJson, diseaseBriefJson, hospitalBriefJson, hospitalJson, type Json } from './wire';
 
 function bannersOf(context: CatalogContext, cityId: number | undefined): Json[] {
@@ -107,7 +106,7 @@ function latestVersion(context: CatalogContext, body: Body): Json {
   };
 }
 
-export function homeRoutes(context: CatalogContext): [string | string[], RouteSpec][] {
+export function homeRoutes(context: CatalogContext): RouteEntry[] {
   const home = openRoute((request) => success(homeData(context, request.body)));
   return [
     ['/app/v1/apedoctor/home', home],

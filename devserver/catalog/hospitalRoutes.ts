@@ -14,8 +14,7 @@ import {
 import { refusedWith, success } from './envelope';
 import { distanceKm, positionOf } from './geo';
 import { pageOf, pageRequest } from './paging';
-import { openRoute } from './routeTable';
-import type { RouteSpec } from './types';
+import { openRoute, type RouteEntry } from './routeTable';
 import { hospitalDepartmentJson, hospitalDetailJson, hospitalJson, type DoctorPlacement } from './wire';
 
 const SORT_BY_GRADE = 1;
@@ -94,7 +93,7 @@ function hospitalDoctors(context: CatalogContext, body: Body) {
   });
 }
 
-export function hospitalRoutes(context: CatalogContext): [string | string[], RouteSpec][] {
+export function hospitalRoutes(context: CatalogContext): RouteEntry[] {
   return [
     ['/app/v1/hos/list', openRoute((request) => hospitalList(request.body))],
     ['/app/v1/hos/detail', openRoute((request) => hospitalDetail(request.body))],

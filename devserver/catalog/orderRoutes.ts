@@ -16,9 +16,8 @@ import { ownPlacement, placementAt } from './directory';
 import { done, refused, success, type PlainReply } from './envelope';
 import { birthdayOf, genderOf } from './idNumber';
 import { MOBILE_NUMBER } from './mobile';
-import { accountRoute } from './routeTable';
+import { accountRoute, type RouteEntry } from './routeTable';
 import { findSlot, type Period, type SlotKey } from './schedules';
-import type { RouteSpec } from './types';
 
 const MIN_ID_NUMBER_LENGTH = 6;
 const RESIDENT_ID = 1;
@@ -145,7 +144,7 @@ function commentOrder(context: CatalogContext, body: Body, account: Account): Pl
   return done('评价成功');
 }
 
-export function orderRoutes(context: CatalogContext): [string | string[], RouteSpec][] {
+export function orderRoutes(context: CatalogContext): RouteEntry[] {
   return [
     [
       'app/v1/order/create',

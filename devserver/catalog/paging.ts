@@ -1,6 +1,6 @@
 import { intField, type Body } from './body';
 
-export const DEFAULT_PAGE_SIZE = 10;
+const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 1000;
 
 export interface PageRequest {

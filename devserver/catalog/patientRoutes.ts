@@ -5,8 +5,7 @@ import type { CatalogContext } from './context';
 import { done, refused, success, type PlainReply } from './envelope';
 import { birthdayOf, genderOf, isResidentIdNumber } from './idNumber';
 import { MOBILE_NUMBER } from './mobile';
-import { accountRoute } from './routeTable';
-import type { RouteSpec } from './types';
+import { accountRoute, type RouteEntry } from './routeTable';
 
 const RESIDENT_ID = 1;
 const MIN_OTHER_ID_LENGTH = 6;
@@ -55,7 +54,7 @@ function deletePatient(body: Body, account: Account): PlainReply {
   return done('删除成功');
 }
 
-export function patientRoutes(context: CatalogContext): [string | string[], RouteSpec][] {
+export function patientRoutes(context: CatalogContext): RouteEntry[] {
   return [
     [
       'app/v1/patient/list',

@@ -28,10 +28,11 @@ export function accountRoute(context: CatalogContext, handle: AccountHandler): R
   };
 }
 
+/** A route and the path it answers, or the paths of the two variants when they differ. */
+export type RouteEntry = readonly [paths: string | readonly string[], route: RouteSpec];
+
 /** One table of routes; a path given twice (also with and without "/") is a mistake in the table. */
-export function routeTable(
-  entries: readonly (readonly [paths: string | readonly string[], route: RouteSpec])[],
-): Record<string, RouteSpec> {
+export function routeTable(entries: readonly RouteEntry[]): Record<string, RouteSpec> {
   const table: Record<string, RouteSpec> = {};
   for (const [paths, route] of entries) {
     for (const path of typeof paths === 'string' ? [paths] : paths) {

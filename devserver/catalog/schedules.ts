@@ -7,7 +7,7 @@ import type { DoctorRecord } from '../data/doctors';
 import { placementsOf } from './directory';
 import { departmentAt, hospitalJson, type DoctorPlacement, type Json } from './wire';
 
-export const SCHEDULE_DAYS = 14;
+const SCHEDULE_DAYS = 14;
 
 /** 1 morning, 2 afternoon, 3 night: the dutyCode of a booking and the dutyType of an order. */
 export type Period = 1 | 2 | 3;
@@ -68,6 +68,25 @@ export interface OpenSlot extends SlotKey {
   remaining: number;
 }
 
+/** The slot on the given day (counted from today) with the places still free; none when the doctor does not work then. */
+function openSlot(
+  placement: DoctorPlacement,
+  day: number,
+  period: Period,
+  book: SlotBook,
+  now: Date,
+): OpenSlot | undefined {
+  const offered = capacity(placement, day, period);
+  if (offered === undefined) return undefined;
+  const slot = {
+    doctorId: placement.doctor.doctorId,
+    hosId: placement.hospital.hosId,
+    date: dateText(dayFromToday(day, now)),
+    period,
+  };
+  return { ...slot, remaining: Math.max(0, offered - book.bookedIn(slot)) };
+}
+
 /** The slot of a booking request, when the doctor offers it. */
 export function findSlot(
   placement: DoctorPlacement,
@@ -78,27 +97,14 @@ export function findSlot(
 ): OpenSlot | undefined {
   if (!opensSlots(placement)) return undefined;
   for (let day = 1; day <= SCHEDULE_DAYS; day += 1) {
-    if (dateText(dayFromToday(day, now)) !== date) continue;
-    const offered = capacity(placement, day, period);
-    if (offered === undefined) return undefined;
-    const slot = { doctorId: placement.doctor.doctorId, hosId: placement.hospital.hosId, date, period };
-    return { ...slot, remaining: Math.max(0, offered - book.bookedIn(slot)) };
+    if (dateText(dayFromToday(day, now)) === date) return openSlot(placement, day, period, book, now);
   }
   return undefined;
 }
 
-function periodText(
-  placement: DoctorPlacement,
-  date: string,
-  day: number,
-  period: Period,
-  book: SlotBook,
-): string {
-  const offered = capacity(placement, day, period);
-  if (offered === undefined) return '';
-  const slot = { doctorId: placement.doctor.doctorId, hosId: placement.hospital.hosId, date, period };
-  const remaining = Math.max(0, offered - book.bookedIn(slot));
-  return `${date} ${PERIOD_HOURS[period]} 剩余 ${remaining}`;
+/** "2024-05-20 08:00-11:30 剩余 3": the date first and the free places last, as the app reads it. */
+function periodText(slot: OpenSlot | undefined): string {
+  return slot === undefined ? '' : `${slot.date} ${PERIOD_HOURS[slot.period]} 剩余 ${slot.remaining}`;
 }
 
 function daysOf(placement: DoctorPlacement, book: SlotBook, now: Date): { options: Json[]; days: Json[] } {
@@ -108,9 +114,9 @@ function daysOf(placement: DoctorPlacement, book: SlotBook, now: Date): { option
   for (let day = 1; day <= SCHEDULE_DAYS; day += 1) {
     const date = dayFromToday(day, now);
     const text = dateText(date);
-    const am = periodText(placement, text, day, 1, book);
-    const pm = periodText(placement, text, day, 2, book);
-    const night = periodText(placement, text, day, 3, book);
+    const [am, pm, night] = ([1, 2, 3] as const).map((period) =>
+      periodText(openSlot(placement, day, period, book, now)),
+    );
     if (am === '' && pm === '' && night === '') continue;
     const week = weekdayText(date);
     options.push({ value: text, label: `${text.slice(5)} ${week}` });

@@ -7,8 +7,7 @@ import { doctorView, type CatalogContext } from './context';
 import { doctorScore, ownPlacement, requestCityId, sortedBy } from './directory';
 import { success } from './envelope';
 import { pageOf, pageRequest, type PageRequest } from './paging';
-import { openRoute } from './routeTable';
-import type { RouteSpec } from './types';
+import { openRoute, type RouteEntry } from './routeTable';
 import { diseaseJson, hospitalJson, type DoctorPlacement, type Json } from './wire';
 
 /** The search type of the request; 0 searches every kind, on one page. */
@@ -128,7 +127,7 @@ function searchData(sources: HitSource[], body: Body): Record<HitSource['listKey
   return data;
 }
 
-export function searchRoutes(context: CatalogContext): [string | string[], RouteSpec][] {
+export function searchRoutes(context: CatalogContext): RouteEntry[] {
   const sources = hitSources(context);
   return [['app/v1/common/search', openRoute((request) => success(searchData(sources, request.body)))]];
 }

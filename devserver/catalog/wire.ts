@@ -168,7 +168,7 @@ export function doctorJson(placement: DoctorPlacement, commentAmount: number, fr
   };
 }
 
-export function facultyListOf(disease: DiseaseRecord): string {
+function facultyListOf(disease: DiseaseRecord): string {
   return disease.facultyIds
     .map((facultyId) => departmentById(facultyId)?.facultyName)
     .filter((name): name is string => name !== undefined)

@@ -25,7 +25,3 @@ export function dateTimeText(day: Date, hour: number, minute: number): string {
 export function weekdayText(day: Date): string {
   return WEEKDAYS[day.getDay()];
 }
-
-export function dateTextFromToday(offset: number, now: Date = new Date()): string {
-  return dateText(dayFromToday(offset, now));
-}
