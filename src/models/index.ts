@@ -1,1 +1,2 @@
 export { UserSession } from './UserSession';
+export * from './json';
