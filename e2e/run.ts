@@ -38,6 +38,8 @@ function exportWeb(variant: string): string {
 async function main(): Promise<void> {
   const testDir = path.join(__dirname, 'tests');
   for (const file of readdirSync(testDir).filter((name) => name.endsWith('.e2e.ts')).sort()) {
+    // Each test file registers its tests when it is loaded.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require(path.join(testDir, file));
   }
   const results: { variant: string; name: string; passed: boolean; error?: string }[] = [];
