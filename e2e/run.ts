@@ -15,6 +15,8 @@ const variants = (process.env.E2E_VARIANTS ?? 'android,ios').split(',') as ('and
 // The build bakes its API origin in, so devserver listens on a known port during the run.
 const port = Number(process.env.E2E_PORT ?? 8790);
 const origin = `http://127.0.0.1:${port}/`;
+// Absolute addresses in devserver's replies point back at this origin.
+process.env.DEVSERVER_PUBLIC_ORIGIN ??= origin;
 
 function exportWeb(variant: string): string {
   const outDir = path.join(root, 'dist', variant);
@@ -38,6 +40,8 @@ function exportWeb(variant: string): string {
 async function main(): Promise<void> {
   const testDir = path.join(__dirname, 'tests');
   for (const file of readdirSync(testDir).filter((name) => name.endsWith('.e2e.ts')).sort()) {
+    // Each test file registers its tests when it is loaded.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require(path.join(testDir, file));
   }
   const results: { variant: string; name: string; passed: boolean; error?: string }[] = [];

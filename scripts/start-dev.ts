@@ -11,6 +11,8 @@ import { startDevServer } from '../devserver/server';
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const origin = `http://127.0.0.1:${port}/`;
+// Absolute addresses in devserver's replies point back at this origin.
+process.env.DEVSERVER_PUBLIC_ORIGIN ??= origin;
 const webRoot = path.join(root, 'dist', 'dev');
 
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'], {

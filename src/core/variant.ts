@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-
+import { phoneOs } from './phoneOs';
 import { settings } from './settings';
 
 /** Phones answer from their OS; the web build and tests pick a variant by setting. */
 export function runsOnIOS(): boolean {
-  if (Platform.OS === 'ios') return true;
-  if (Platform.OS === 'android') return false;
+  if (phoneOs === 'ios') return true;
+  if (phoneOs === 'android') return false;
   return settings.variant === 'ios';
 }

@@ -1,1 +1,11 @@
+export { ApiClient } from './ApiClient';
+export type { RequestOptions } from './ApiClient';
+export { ApiException } from './ApiException';
+export type { PostValue, PostBody } from './commonBody';
+export { RequestTimeoutError } from './connectionPhases';
+export type { TimeoutPhase } from './connectionPhases';
 export * from './endpoints';
+export { buildHeaders } from './headers';
+export type { CommonHeaders } from './headers';
+export type { RandomBytes } from './randomBytes';
+export { rsaEncrypt, useRandomSource } from './rsaEncrypt';

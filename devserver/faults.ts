@@ -1,0 +1,33 @@
+/** How a path misbehaves for tests: wait first, then answer a status or a body that is no JSON. */
+export interface Fault {
+  status?: number;
+  delayMs?: number;
+  brokenBody?: boolean;
+  /** How many requests the fault applies to; every one until cleared when absent. */
+  times?: number;
+}
+
+export function normalisedPath(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+export class FaultTable {
+  private readonly faults = new Map<string, Fault & { remaining: number }>();
+
+  set(path: string, fault: Fault): void {
+    this.faults.set(normalisedPath(path), { ...fault, remaining: fault.times ?? Infinity });
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  /** The fault for one request to `path`, counted against its times. */
+  take(path: string): Fault | undefined {
+    const fault = this.faults.get(path);
+    if (fault === undefined) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.delete(path);
+    return fault;
+  }
+}

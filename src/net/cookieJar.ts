@@ -1,0 +1,28 @@
+import type { AxiosResponse } from 'axios';
+import { CookieJar, MemoryCookieStore } from 'tough-cookie';
+
+import type { CookieKeeper } from './cookieKeeper';
+
+function setCookieLines(response: AxiosResponse): string[] {
+  const value: unknown = response.headers['set-cookie'];
+  if (Array.isArray(value)) return value.filter((line): line is string => typeof line === 'string');
+  return typeof value === 'string' ? [value] : [];
+}
+
+/** Node and the phones: an in-memory jar, lost when the process ends. */
+export function createCookieKeeper(): CookieKeeper {
+  const jar = new CookieJar(new MemoryCookieStore());
+  return {
+    withCredentials: false,
+    async attach(config, url) {
+      const cookies = await jar.getCookieString(url);
+      if (cookies !== '') config.headers.set('Cookie', cookies);
+    },
+    async store(response, url) {
+      if (response === undefined) return;
+      for (const line of setCookieLines(response)) {
+        await jar.setCookie(line, url, { ignoreError: true });
+      }
+    },
+  };
+}
