@@ -4,6 +4,7 @@ export { BackArrow } from './BackArrow';
 export { CommentEmptyView, commentEmptyView, LoadingRow, loadingRow } from './LoadingViews';
 export { PrimaryButton, primaryButton } from './PrimaryButton';
 export type { PrimaryButtonOptions } from './PrimaryButton';
+export { MIN_SHRINK_FONT_SIZE, ShrinkingText, shrunkFontSize } from './ShrinkingText';
 export { LoadingSpinner, loadingSpinner, RingSpinner } from './Spinner';
 export {
   buildEmptyStateView,

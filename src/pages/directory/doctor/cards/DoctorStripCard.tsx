@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Doctor } from '../../../../models';
+import { colors, imageUrl, networkImage, ShrinkingText } from '../../../../ui';
+
+export const DOCTOR_STRIP_CARD_WIDTH = 105;
+const AVATAR_SIZE = 55;
+const NAME_FONT_SIZE = 14;
+
+/**
+ * A recommended doctor in the home strip: the round avatar, the name, and a badge of what the
+ * doctor treats. It draws only; the strip makes the card tappable.
+ */
+export function DoctorStripCard({ doctor }: { doctor: Doctor }): React.JSX.Element {
+  return (
+    <View style={styles.card}>
+      <View style={styles.avatar}>
+        {networkImage(imageUrl(doctor.headImg), AVATAR_SIZE / 2, AVATAR_SIZE, {
+          height: AVATAR_SIZE,
+          borderWidth: 1,
+          borderColor: colors.pageBackground,
+        })}
+      </View>
+      <View style={styles.name}>
+        <ShrinkingText text={doctor.name} fontSize={NAME_FONT_SIZE} style={styles.nameText} />
+      </View>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText} numberOfLines={2} ellipsizeMode="tail">
+          {`科室主治：${doctor.specialTag}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function buildDoctorStripCard(doctor: Doctor): React.JSX.Element {
+  return <DoctorStripCard doctor={doctor} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: DOCTOR_STRIP_CARD_WIDTH,
+    height: '100%',
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  avatar: { marginTop: 12 },
+  name: { marginTop: 6, alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 6 },
+  nameText: { color: colors.textMain, fontWeight: '500', textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 24,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    backgroundColor: '#3E8EF7',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  badgeText: { color: colors.white, fontSize: 8 },
+});

@@ -1,0 +1,1 @@
+export { buildDoctorStripCard, DOCTOR_STRIP_CARD_WIDTH, DoctorStripCard } from './DoctorStripCard';

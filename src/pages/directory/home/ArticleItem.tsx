@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../../../core';
+import type { Article } from '../../../models';
+import { colors, networkImage } from '../../../ui';
+import { HomeImages } from './homeImages';
+
+/** An article picture: a full address as it comes, else a path below the image CDN. */
+export function articleImageUrl(img: string): string {
+  return img.includes('http') ? img : `${settings.imageCdnUrl}${img}`;
+}
+
+interface ArticleItemProps {
+  article: Article;
+  isFirst: boolean;
+  isLast: boolean;
+}
+
+/** One article of the home list: title, a summary when there is no picture, department and reads. */
+export function ArticleItem({ article, isFirst, isLast }: ArticleItemProps): React.JSX.Element {
+  const hasImage = !!article.img;
+  return (
+    <View
+      testID={`home-article-${article.id}`}
+      style={[styles.item, isFirst ? styles.first : undefined, isLast ? styles.last : undefined]}
+    >
+      <View style={styles.column}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {article.title ?? ''}
+        </Text>
+        {hasImage ? null : (
+          <Text style={styles.summary} numberOfLines={2} ellipsizeMode="tail">
+            {article.summary ?? ''}
+          </Text>
+        )}
+        <View style={styles.footer}>
+          <Text style={styles.faculty} numberOfLines={1} ellipsizeMode="tail">
+            {article.facultyName ?? ''}
+          </Text>
+          {HomeImages.readNum.image({ width: 14, height: 14, color: 'rgba(0, 0, 0, 0.38)' })}
+          {article.viewCount === undefined ? null : <Text style={styles.reads}>{article.viewCount}</Text>}
+        </View>
+      </View>
+      {hasImage ? (
+        <View style={styles.picture}>
+          {networkImage(articleImageUrl(article.img ?? ''), 6, 107, { height: 65 })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The thin rule between two articles, indented at both sides. */
+export function ArticleDivider(): React.JSX.Element {
+  return (
+    <View style={styles.dividerRow}>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', marginHorizontal: 12, backgroundColor: colors.white, paddingLeft: 12 },
+  first: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  column: { flex: 1, paddingTop: 8, paddingRight: 12, paddingBottom: 10 },
+  title: { fontSize: 15, fontWeight: '600', color: colors.textMain },
+  summary: { fontSize: 13.5, color: colors.textDark, marginVertical: 9 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  faculty: { flex: 1, fontSize: 12, color: 'rgba(0, 0, 0, 0.54)' },
+  reads: { marginLeft: 3, fontSize: 12, color: 'rgba(0, 0, 0, 0.54)' },
+  picture: { marginTop: 10, marginRight: 12, marginBottom: 10 },
+  dividerRow: { marginHorizontal: 12, paddingHorizontal: 12, backgroundColor: colors.white },
+  divider: { height: 0.5, backgroundColor: '#ECECEC' },
+});

@@ -1,0 +1,113 @@
+import { Animated, Easing, PanResponder } from 'react-native';
+import type { GestureResponderHandlers } from 'react-native';
+
+export interface CarouselMotionConfig {
+  pageWidth: number;
+  pageCount: number;
+  /** A copy of the first page follows the last one. */
+  wraps: boolean;
+  transitionMs: number;
+  onPageChanged: (page: number) => void;
+}
+
+/** A swipe this far (of a page), or this fast, turns the page. */
+const TURN_FRACTION = 0.25;
+const TURN_VELOCITY = 0.3;
+/** Sideways movement that makes a touch a swipe of the carousel rather than a tap or a scroll. */
+const CLAIM_DISTANCE = 8;
+
+/**
+ * The moving row of a carousel: where it stands, the timed ease to a page, and the swipe that
+ * drags it. A looping row ends with a copy of its first page; arriving there it jumps back to
+ * the real first page, which looks the same.
+ */
+export class CarouselMotion {
+  readonly offset = new Animated.Value(0);
+  readonly translateX = Animated.multiply(this.offset, -1);
+  private position = 0;
+  private shownPage = 0;
+  private dragStart = 0;
+  private config: CarouselMotionConfig = {
+    pageWidth: 1,
+    pageCount: 0,
+    wraps: false,
+    transitionMs: 0,
+    onPageChanged: () => undefined,
+  };
+
+  readonly panHandlers: GestureResponderHandlers = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      Math.abs(gesture.dx) > CLAIM_DISTANCE && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onPanResponderGrant: () => {
+      this.offset.stopAnimation();
+      this.dragStart = this.position;
+    },
+    onPanResponderMove: (_event, gesture) => {
+      this.offset.setValue(
+        Math.min(Math.max(this.dragStart - gesture.dx, 0), this.lastSlide() * this.config.pageWidth),
+      );
+    },
+    onPanResponderRelease: (_event, gesture) => {
+      const { pageWidth } = this.config;
+      let slide = Math.round(this.dragStart / pageWidth);
+      if (gesture.dx < -pageWidth * TURN_FRACTION || gesture.vx < -TURN_VELOCITY) slide += 1;
+      else if (gesture.dx > pageWidth * TURN_FRACTION || gesture.vx > TURN_VELOCITY) slide -= 1;
+      this.settle(slide);
+    },
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderTerminate: () => this.settle(Math.round(this.position / this.config.pageWidth)),
+  }).panHandlers;
+
+  constructor() {
+    this.offset.addListener(({ value }) => {
+      this.position = value;
+    });
+  }
+
+  configure(config: CarouselMotionConfig): void {
+    this.config = config;
+  }
+
+  /** Moves to the page its owner asks for; from the last page to the first it goes on forwards. */
+  show(page: number): void {
+    if (page === this.shownPage) return;
+    const { wraps, pageCount } = this.config;
+    const forwards = wraps && page === 0 && this.shownPage === pageCount - 1;
+    this.shownPage = page;
+    this.moveTo(forwards ? pageCount : page);
+  }
+
+  dispose(): void {
+    this.offset.stopAnimation();
+    this.offset.removeAllListeners();
+  }
+
+  private lastSlide(): number {
+    const { pageCount, wraps } = this.config;
+    return Math.max(pageCount - 1 + (wraps ? 1 : 0), 0);
+  }
+
+  /** The end of a swipe: ease to the slide and tell the owner when the page changed. */
+  private settle(slide: number): void {
+    const target = Math.min(Math.max(slide, 0), this.lastSlide());
+    this.moveTo(target);
+    const { pageCount, onPageChanged } = this.config;
+    const landed = pageCount === 0 ? 0 : target % pageCount;
+    if (landed === this.shownPage) return;
+    this.shownPage = landed;
+    onPageChanged(landed);
+  }
+
+  private moveTo(slide: number): void {
+    const { pageWidth, pageCount, wraps, transitionMs } = this.config;
+    this.offset.stopAnimation();
+    Animated.timing(this.offset, {
+      toValue: slide * pageWidth,
+      duration: transitionMs,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && wraps && slide === pageCount) this.offset.setValue(0);
+    });
+  }
+}

@@ -1,0 +1,62 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { HomeAd } from '../../../models';
+import { imageUrl, networkImage } from '../../../ui';
+import type { CarouselAutoplay } from './CarouselAutoplay';
+import { PagingCarousel } from './PagingCarousel';
+
+export const BANNER_TRANSITION_MS = 300;
+const PICTURE_HEIGHT = 120;
+const CORNER_RADIUS = 12;
+
+interface HomeBannerProps {
+  ads: readonly HomeAd[];
+  autoplay: CarouselAutoplay;
+  width: number;
+  height: number;
+  onPress: (ad: HomeAd) => void;
+}
+
+/** The advertised hospitals and doctors, one page each, turning by themselves when there are several. */
+export function HomeBanner({ ads, autoplay, width, height, onPress }: HomeBannerProps): React.JSX.Element {
+  useSyncExternalStore(autoplay.subscribe, autoplay.snapshot, autoplay.snapshot);
+  return (
+    <View testID="home-banner" style={[styles.box, { height }]}>
+      <PagingCarousel
+        // New entries start again at the first page.
+        key={ads.map((ad) => ad.img ?? '').join('\n')}
+        pages={ads}
+        width={width}
+        height={height}
+        loop={ads.length > 1}
+        page={autoplay.page}
+        transitionMs={BANNER_TRANSITION_MS}
+        onPageChanged={(page) => autoplay.onPageChanged(page)}
+        keyOf={(_ad, index) => String(index)}
+        renderPage={(ad, index) => (
+          <Pressable
+            testID={`home-banner-${index}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={ad.title}
+            onPress={() => onPress(ad)}
+            style={styles.page}
+          >
+            {ad.img ? networkImage(imageUrl(ad.img), CORNER_RADIUS, width, { height: PICTURE_HEIGHT }) : null}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 10,
+    marginBottom: 22,
+    marginHorizontal: 16,
+    borderRadius: CORNER_RADIUS,
+    overflow: 'hidden',
+  },
+  page: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { CarouselMotion } from './CarouselMotion';
+
+interface PagingCarouselProps<T> {
+  pages: readonly T[];
+  width: number;
+  height: number;
+  /** Past the last page the carousel goes on to the first. */
+  loop: boolean;
+  /** The page to show: a change moves the carousel there. */
+  page: number;
+  transitionMs: number;
+  onPageChanged: (page: number) => void;
+  renderPage: (item: T, index: number) => React.ReactNode;
+  keyOf: (item: T, index: number) => string;
+  testID?: string;
+}
+
+const WRAP_COPY_KEY = 'wrap-copy';
+
+/**
+ * One page at a time, swiped sideways or moved by its owner, with a timed ease between pages.
+ * It moves its row of pages itself rather than scrolling, so the transition takes the same time
+ * on phones and in the browser, where scroll snapping would fight a timed scroll.
+ */
+export function PagingCarousel<T>({
+  pages,
+  width,
+  height,
+  loop,
+  page,
+  transitionMs,
+  onPageChanged,
+  renderPage,
+  keyOf,
+  testID,
+}: PagingCarouselProps<T>): React.JSX.Element {
+  const [motion] = useState(() => new CarouselMotion());
+  const wraps = loop && pages.length > 1;
+  useEffect(() => {
+    motion.configure({ pageWidth: width, pageCount: pages.length, wraps, transitionMs, onPageChanged });
+  }, [motion, width, pages.length, wraps, transitionMs, onPageChanged]);
+  useEffect(() => motion.show(page), [motion, page]);
+  useEffect(() => () => motion.dispose(), [motion]);
+
+  const slides = wraps ? [...pages, pages[0]] : pages;
+  return (
+    <View testID={testID} style={[styles.frame, { width, height }]} {...motion.panHandlers}>
+      <Animated.View
+        style={[styles.row, { width: width * slides.length, transform: [{ translateX: motion.translateX }] }]}
+      >
+        {slides.map((item, index) => (
+          <View
+            key={index < pages.length ? keyOf(item, index) : WRAP_COPY_KEY}
+            style={[styles.page, { width, height }]}
+          >
+            {renderPage(item, index % pages.length)}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { flexDirection: 'row', height: '100%' },
+  page: { overflow: 'hidden' },
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AssetImageRef } from '../../../ui';
+import { GradientBox } from './GradientBox';
+import { HomeImages } from './homeImages';
+
+interface QuickEntry {
+  testID: string;
+  gradient: readonly [string, string];
+  icon: AssetImageRef;
+  title: AssetImageRef;
+  subtitle: string;
+  subtitleColor: string;
+  onPress: () => void;
+}
+
+interface QuickEntriesProps {
+  width: number;
+  onHospitals: () => void;
+  onDoctors: () => void;
+  onScience: () => void;
+}
+
+const GAP = 8;
+const CARD_HEIGHT = 82;
+
+/** The three cards below the banner: hospitals, doctors and the science tab. */
+export function QuickEntries({
+  width,
+  onHospitals,
+  onDoctors,
+  onScience,
+}: QuickEntriesProps): React.JSX.Element {
+  const entries: QuickEntry[] = [
+    {
+      testID: 'home-entry-hospital',
+      gradient: ['#43BCFF', '#2B96FF'],
+      icon: HomeImages.searchHosIcon,
+      title: HomeImages.searchHos,
+      subtitle: '精神科特色医院\n找医生',
+      subtitleColor: '#C2E1FF',
+      onPress: onHospitals,
+    },
+    {
+      testID: 'home-entry-doctor',
+      gradient: ['#F8D475', '#FEA74F'],
+      icon: HomeImages.searchDocIcon,
+      title: HomeImages.searchDoctor,
+      subtitle: '快速预约三甲名医',
+      subtitleColor: '#FFFBEE',
+      onPress: onDoctors,
+    },
+    {
+      testID: 'home-entry-science',
+      gradient: ['#65E695', '#2CDBB7'],
+      icon: HomeImages.searchKepuIcon,
+      title: HomeImages.searchKepu,
+      subtitle: '精神科特色医院',
+      subtitleColor: '#DBFFF6',
+      onPress: onScience,
+    },
+  ];
+  const cardWidth = (width - 48) / 3;
+  return (
+    <View style={styles.row}>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.testID}
+          testID={entry.testID}
+          accessibilityRole="button"
+          onPress={entry.onPress}
+        >
+          <GradientBox
+            colors={entry.gradient}
+            direction="diagonal"
+            style={[styles.card, { width: cardWidth }]}
+          >
+            <View style={styles.icon}>{entry.icon.image({ width: 56, height: 56 })}</View>
+            <View style={styles.column}>
+              {entry.title.image({ width: 54, height: 20 })}
+              <View style={styles.line}>{HomeImages.searchLine.image({ width: 20, height: 3 })}</View>
+              <Text style={[styles.subtitle, { color: entry.subtitleColor }]} numberOfLines={2}>
+                {entry.subtitle}
+              </Text>
+            </View>
+          </GradientBox>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: GAP },
+  card: { height: CARD_HEIGHT, borderRadius: 8, overflow: 'hidden' },
+  icon: { position: 'absolute', left: 0, top: 0 },
+  column: { paddingTop: 14, paddingHorizontal: 10 },
+  line: { marginTop: 5, marginBottom: 6 },
+  subtitle: { fontSize: 8, lineHeight: 11 },
+});

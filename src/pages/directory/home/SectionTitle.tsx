@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../ui';
+
+interface SectionTitleProps {
+  title: string;
+  /** Shown at the right with a forward chevron when not empty. */
+  more?: string;
+  /** When given, the whole row is the tap area. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A forward chevron drawn as the corner of a square turned by 45 degrees. */
+function Chevron(): React.JSX.Element {
+  return <View style={styles.chevron} />;
+}
+
+/** A section's title row, with "更多" and a chevron at the right when the section has more. */
+export function SectionTitle({ title, more = '', onPress, testID }: SectionTitleProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : 'header'}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={styles.title}>{title}</Text>
+      {more !== '' ? (
+        <View style={styles.more}>
+          <Text style={styles.moreText}>{more}</Text>
+          <Chevron />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 17, fontWeight: '600', color: colors.textMain },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: 13, color: colors.textSecondary },
+  chevron: {
+    width: 6,
+    height: 6,
+    marginLeft: 3,
+    marginRight: 2,
+    borderTopWidth: 1.5,
+    borderRightWidth: 1.5,
+    borderColor: colors.textSecondary,
+    transform: [{ rotate: '45deg' }],
+  },
+});

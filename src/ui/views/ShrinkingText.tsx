@@ -1,0 +1,72 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+
+export const MIN_SHRINK_FONT_SIZE = 12;
+
+interface ShrinkingTextProps {
+  text: string;
+  /** The size the text takes when it fits. */
+  fontSize: number;
+  minFontSize?: number;
+  numberOfLines?: number;
+  /** Colour, weight and the like; the font size is this view's own. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * The font size, lowered in steps of 1 down to the minimum, at which a text of the given natural
+ * width fits the room (widths scale with the font size). Never below the minimum, even when the
+ * size asked for is smaller.
+ */
+export function shrunkFontSize(
+  fontSize: number,
+  minFontSize: number,
+  naturalWidth: number,
+  room: number,
+): number {
+  let size = Math.max(fontSize, minFontSize);
+  if (naturalWidth <= 0 || room <= 0) return size;
+  while (size > minFontSize && (naturalWidth * size) / fontSize > room) size -= 1;
+  return size;
+}
+
+/**
+ * A text laid out on a given number of lines whose font is lowered in steps of 1 down to a
+ * minimum until it fits; at the minimum it is cut with an ellipsis. It measures its own natural
+ * width with an invisible copy, so it works alike on phones and in the browser.
+ */
+export function ShrinkingText({
+  text,
+  fontSize,
+  minFontSize = MIN_SHRINK_FONT_SIZE,
+  numberOfLines = 1,
+  style,
+  testID,
+}: ShrinkingTextProps): React.JSX.Element {
+  const [naturalWidth, setNaturalWidth] = useState(0);
+  const [room, setRoom] = useState(0);
+  const size = shrunkFontSize(fontSize, minFontSize, naturalWidth, room * numberOfLines);
+  const onRoom = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
+  const onNatural = (event: LayoutChangeEvent) => setNaturalWidth(event.nativeEvent.layout.width);
+  return (
+    <View onLayout={onRoom} style={styles.clip}>
+      <Text testID={testID} style={[style, { fontSize: size }]} numberOfLines={numberOfLines}>
+        {text}
+      </Text>
+      <View style={styles.measureRoom} pointerEvents="none">
+        <Text style={[style, styles.measured, { fontSize }]} onLayout={onNatural}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  // Wide enough that the copy never wraps, and out of sight.
+  measureRoom: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0 },
+  measured: { alignSelf: 'flex-start' },
+});
