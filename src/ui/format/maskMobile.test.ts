@@ -13,3 +13,7 @@ test.each([
 ])('%s shows as %s', (text, shown) => {
   expect(maskMobile(text)).toBe(shown);
 });
+
+test('a page may show the hidden digits with a mask of its own', () => {
+  expect(maskMobile('13912345678', '***')).toBe('139***5678');
+});

@@ -10,6 +10,8 @@ import { showConfirmDialog } from './showConfirmDialog';
 const TITLE_BAR_HEIGHT = 44;
 const HEADER_HEIGHT = 163;
 const CARD_OVERLAP = 34;
+// The header shows three stars for the four hidden digits of the mobile.
+const HEADER_MASK = '***';
 
 interface MenuRow {
   title: string;
@@ -37,7 +39,7 @@ function Header({ controller }: { controller: MineController }): React.JSX.Eleme
         {MineImages.avatar.image({ width: 58, height: 58 })}
         <Pressable accessibilityRole="button" onPress={() => controller.onHeaderTap()}>
           <Text testID="mine-user-name" style={styles.userName} numberOfLines={1}>
-            {maskMobile(controller.userName)}
+            {maskMobile(controller.userName, HEADER_MASK)}
           </Text>
         </Pressable>
       </View>

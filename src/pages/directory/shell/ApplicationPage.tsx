@@ -7,6 +7,7 @@ import { buildEmptyStateView, colors, SystemBars, useController } from '../../..
 import { MinePage } from '../../account/mine';
 import { HomePage } from '../home';
 import { ApplicationController } from './ApplicationController';
+import { APPLICATION_TABS } from './applicationTabs';
 
 const BAR_HEIGHT = 56;
 const BAR_HEIGHT_OVER_INSET = 86;
@@ -34,6 +35,7 @@ function TabPages({ index }: { index: number }): React.JSX.Element {
         built.includes(pageIndex) ? (
           <View
             key={pageIndex}
+            testID={`${APPLICATION_TABS[pageIndex].testID}-page`}
             style={[StyleSheet.absoluteFill, pageIndex === index ? undefined : styles.hidden]}
           >
             {page()}

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { BackHandler, View } from 'react-native';
+
+import { freshStart } from '../../../../jest/startupFixture';
+import { AppNavigator, Router } from '../../../app/router';
+import { AppRoutes, INITIAL_ROUTE } from '../../../app/routes';
+import { OneKeyLoginService } from '../../../core';
+import {
+  FollowListResponse,
+  JsonReader,
+  OrderListResponse,
+  Patient,
+  PatientListResponse,
+  toJsonValue,
+} from '../../../models';
+import { patientJson } from '../../../models/testFixtures';
+import * as net from '../../../net';
+import { USER_TOKEN_KEY, LocalStorage } from '../../../store';
+import { ControllerRegistry, Overlay, OverlayHost } from '../../../ui';
+import { ApplicationController } from './ApplicationController';
+
+jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
+jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+let clock = 0;
+ApplicationController.now = () => clock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clock = 0;
+  Overlay.resetForTests();
+  OneKeyLoginService.resetForTests();
+  ControllerRegistry.resetForTests();
+  jest.mocked(net.fetchOrderList).mockResolvedValue(new OrderListResponse({ code: 200, data: [], msg: '' }));
+  jest
+    .mocked(net.fetchPatientList)
+    .mockResolvedValue(new PatientListResponse({ code: 200, data: [], msg: '' }));
+  jest.mocked(net.fetchFollowList).mockResolvedValue(new FollowListResponse({ code: 200, msg: '' }));
+});
+
+async function renderApp(secure: Record<string, string> = {}): Promise<void> {
+  await freshStart({ variant: 'android', secure });
+  await LocalStorage.instance.init();
+  render(
+    <View style={{ flex: 1 }}>
+      <AppNavigator routes={AppRoutes.pages} initialRoute={INITIAL_ROUTE} />
+      <OverlayHost />
+    </View>,
+  );
+  await act(async () => undefined);
+}
+
+const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const statusBarStyle = () => screen.UNSAFE_queryByType(StatusBar)?.props.style;
+
+test('the shell opens on the home tab; tabs switch, keep their pages and set the status bar', async () => {
+  await renderApp();
+  expect(isSelected('tab-home')).toBe(true);
+  expect(screen.getByTestId('tab-home-page')).toBeTruthy();
+  expect(screen.queryByTestId('tab-mine-page', { includeHiddenElements: true })).toBeNull();
+  expect(statusBarStyle()).toBeUndefined();
+
+  fireEvent.press(screen.getByTestId('tab-mine'));
+  expect(isSelected('tab-mine')).toBe(true);
+  expect(screen.getByTestId('mine-user-name')).toHaveTextContent('请登录');
+  expect(statusBarStyle()).toBe('light');
+
+  fireEvent.press(screen.getByTestId('tab-science'));
+  expect(screen.getByText('没有找到相关数据哦')).toBeTruthy();
+  expect(statusBarStyle()).toBe('dark');
+
+  fireEvent.press(screen.getByTestId('tab-home'));
+  expect(screen.queryByTestId('mine-user-name')).toBeNull();
+  expect(screen.getByTestId('mine-user-name', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('tab-home-page')).toBeTruthy();
+});
+
+test('the back key on the shell warns first and closes the app on a second press within 2 s', async () => {
+  await renderApp();
+  clock = 5000;
+  act(() => {
+    Router.handleSystemBack();
+  });
+  expect(screen.getByTestId('toast')).toHaveTextContent('再按一次退出');
+  expect(exitApp).not.toHaveBeenCalled();
+  clock = 6500;
+  act(() => {
+    Router.handleSystemBack();
+  });
+  expect(exitApp).toHaveBeenCalledTimes(1);
+});
+
+describe('the mine tab', () => {
+  test('shows the stored user masked with the counters, and logs out after the question is confirmed', async () => {
+    const patient = JsonReader.read(toJsonValue(patientJson), Patient.fromJson);
+    jest
+      .mocked(net.fetchPatientList)
+      .mockResolvedValue(new PatientListResponse({ code: 200, data: [patient, patient], msg: '' }));
+    await renderApp({ [USER_TOKEN_KEY]: JSON.stringify({ token: 't1', mobile: '13912345678' }) });
+    fireEvent.press(screen.getByTestId('tab-mine'));
+    expect(screen.getByTestId('mine-user-name')).toHaveTextContent('139***5678');
+    expect(screen.queryByTestId('mine-login')).toBeNull();
+    expect(screen.getByTestId('mine-count-patients')).toHaveTextContent('2');
+
+    fireEvent.press(screen.getByTestId('mine-logout'));
+    expect(screen.getByText('是否要退出当前账号？')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByText('是否要退出当前账号？')).toBeNull();
+    expect(screen.getByTestId('mine-user-name')).toHaveTextContent('139***5678');
+
+    fireEvent.press(screen.getByTestId('mine-logout'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.queryByText('是否要退出当前账号？')).toBeNull();
+    expect(screen.getByTestId('mine-user-name')).toHaveTextContent('请登录');
+    expect(screen.queryByTestId('mine-logout')).toBeNull();
+    expect(screen.getByTestId('mine-login')).toBeTruthy();
+    expect(screen.getByTestId('mine-count-patients')).toHaveTextContent('0');
+    expect(net.logout).not.toHaveBeenCalled();
+  });
+
+  test('the login button starts the one-key login; entries whose pages are missing open nothing', async () => {
+    const flow = jest.fn();
+    await renderApp();
+    OneKeyLoginService.useFlow(flow);
+    fireEvent.press(screen.getByTestId('tab-mine'));
+    fireEvent.press(screen.getByTestId('mine-login'));
+    expect(flow).toHaveBeenCalledTimes(1);
+
+    const goTo = jest.spyOn(Router, 'goTo');
+    fireEvent.press(screen.getByTestId('mine-row-settings'));
+    fireEvent.press(screen.getByTestId('mine-count-follows'));
+    expect(goTo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('mine-user-name')).toBeTruthy();
+    goTo.mockRestore();
+  });
+});
