@@ -2,7 +2,7 @@ import { LoginPage } from '../../pages/account/login';
 import { WebPageRoute } from '../../pages/account/webpage';
 import { HomePage } from '../../pages/directory/home';
 import { ApplicationPage } from '../../pages/directory/shell';
-import { ApplicationBinding, HomeBinding, WebPageBinding } from './bindings';
+import { ApplicationBinding, HomeBinding, LoginBinding, WebPageBinding } from './bindings';
 import { defineRoutes } from './defineRoutes';
 import type { AppRoute, RouteRow } from './defineRoutes';
 import type { RouteName } from './routeOrder';

@@ -1,5 +1,5 @@
 export { AppRoutes } from './AppRoutes';
-export { ApplicationBinding, HomeBinding, WebPageBinding } from './bindings';
+export { ApplicationBinding, HomeBinding, LoginBinding, WebPageBinding } from './bindings';
 export { defineRoutes } from './defineRoutes';
 export type { AppRoute, RouteRow } from './defineRoutes';
 export { LOGIN_GUARDED_ROUTES, LoginMiddleware } from './LoginMiddleware';
