@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { crashReports, freshStart, settle } from '../../jest/startupFixture';
-import { LoadingIndicator } from '../core';
+import { LoadingIndicator, OneKeyLoginService } from '../core';
+import { installOneKeyLoginSdk, OneKeyLoginStandIn } from '../platform';
 import { App } from './App';
 import { launchProgress } from './launchProgress';
 import { main } from './main';
@@ -30,4 +31,17 @@ test('main registers the root, styles the loading indicator, launches, and guard
   expect(crashReports(standIn)).toEqual([
     { crash_message: 'Error: tap handler failed', crash_detail: error.stack },
   ]);
+});
+
+test('main puts the one-key login behind OneKeyLoginService.start', async () => {
+  await freshStart({ variant: 'android' });
+  const oneKeyLogin = new OneKeyLoginStandIn();
+  oneKeyLogin.answerNothing();
+  installOneKeyLoginSdk(oneKeyLogin);
+  OneKeyLoginService.resetForTests();
+  main();
+  await settle();
+  OneKeyLoginService.start();
+  await settle();
+  expect(oneKeyLogin.operations()).toEqual(['init', 'login']);
 });
