@@ -9,9 +9,10 @@ import { launchApp } from './launchApp';
 test('once start-up has finished the root view shows the application page', async () => {
   await freshStart({ variant: 'android' });
   render(<App />);
-  expect(screen.queryByTestId('app-started')).toBeNull();
+  expect(screen.queryByTestId('application-page')).toBeNull();
   await act(() => launchApp());
-  expect(screen.getByTestId('app-started')).toHaveTextContent('应用已启动');
+  expect(screen.getByTestId('application-page')).toBeTruthy();
+  expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
 });
 
 test('a failed start shows a retry page, reports the failure, and the retry starts again', async () => {
@@ -28,6 +29,6 @@ test('a failed start shows a retry page, reports the failure, and the retry star
   await act(async () => {
     fireEvent.press(screen.getByText('重试'));
   });
-  expect(await screen.findByTestId('app-started')).toBeTruthy();
+  expect(await screen.findByTestId('application-page')).toBeTruthy();
   expect(crashReports(standIn)).toHaveLength(1);
 });

@@ -54,7 +54,7 @@ describe('LoginMiddleware', () => {
 describe('mounted', () => {
   test('starts on the application page and opens the web page route with its arguments', async () => {
     render(<AppNavigator routes={AppRoutes.pages} initialRoute={INITIAL_ROUTE} />);
-    expect(screen.getByTestId('app-started')).toHaveTextContent('应用已启动');
+    expect(screen.getByTestId('application-page')).toBeTruthy();
 
     await act(async () => {
       void Router.goTo('/webPage', { title: '第三方SDK目录', url: 'https://example.com/sdk.html' });
