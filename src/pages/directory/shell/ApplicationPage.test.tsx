@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { freshStart } from '../../../../jest/startupFixture';
