@@ -22,7 +22,7 @@ export class RequestTimeoutError extends AxiosError {
   constructor(
     readonly phase: TimeoutPhase,
     limitMs: number,
-    config: InternalAxiosRequestConfig,
+    config?: InternalAxiosRequestConfig,
   ) {
     super(`${phase} timeout of ${limitMs}ms exceeded`, AxiosError.ETIMEDOUT, config);
     this.name = 'RequestTimeoutError';
