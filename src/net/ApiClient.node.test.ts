@@ -255,6 +255,18 @@ describe('common body fields', () => {
 });
 
 describe('post', () => {
+  test('the shared client is one, created on first use and replaceable', async () => {
+    expect(ApiClient.instance).toBe(ApiClient.instance);
+    const shared = ApiClient.instance;
+    ApiClient.useInstance(client);
+    try {
+      await ApiClient.instance.post('app/v1/echo');
+      expect(server.requests).toHaveLength(1);
+    } finally {
+      ApiClient.useInstance(shared);
+    }
+  });
+
   test('a leading "/" reaches the same path as none', async () => {
     await client.post('/app/v1/echo');
     await client.post('app/v1/echo');
