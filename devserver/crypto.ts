@@ -29,7 +29,10 @@ export function decryptExt(base64: string, key: KeyObject): string | undefined {
   for (let start = 0; start < cipher.length; start += blockBytes) {
     let block: Buffer;
     try {
-      block = privateDecrypt({ key, padding: constants.RSA_NO_PADDING }, cipher.subarray(start, start + blockBytes));
+      block = privateDecrypt(
+        { key, padding: constants.RSA_NO_PADDING },
+        cipher.subarray(start, start + blockBytes),
+      );
     } catch {
       return undefined;
     }

@@ -15,7 +15,8 @@ export function checkAppHeaders(
   appIdentity: string,
 ): HeaderCheck {
   const bearer = BEARER.exec(headers.authorization ?? '');
-  if (bearer === null) return { ok: false, problem: 'Authorization must read "Bearer <token>" or "Bearer null"' };
+  if (bearer === null)
+    return { ok: false, problem: 'Authorization must read "Bearer <token>" or "Bearer null"' };
   const token = bearer[1] === 'null' ? undefined : bearer[1];
 
   if (headers.ext === undefined) return { ok: false, problem: 'the ext header is missing' };

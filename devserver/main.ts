@@ -3,7 +3,8 @@ import { startDevServer } from './server';
 function portFromEnvironment(): number {
   const text = process.env.DEVSERVER_PORT;
   const port = text !== undefined && text !== '' ? Number(text) : 8787;
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DEVSERVER_PORT is no port: ${text}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`DEVSERVER_PORT is no port: ${text}`);
   return port;
 }
 

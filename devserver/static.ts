@@ -30,7 +30,13 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
 const AGREEMENT_HOSTS = ['web/', 'web-android/'];
 
-function send(response: ServerResponse, status: number, type: string, body: string | Buffer, headOnly: boolean): void {
+function send(
+  response: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  headOnly: boolean,
+): void {
   response.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
   response.end(headOnly ? undefined : body);
 }
@@ -43,15 +49,18 @@ async function isFile(filePath: string): Promise<boolean> {
   }
 }
 
-/** The file under `root` that a URL path names; undefined when it would leave the folder. */
-function fileInside(root: string, urlPath: string): string | undefined {
-  let decoded: string;
+function decodedPath(urlPath: string): string | undefined {
   try {
-    decoded = decodeURIComponent(urlPath);
+    return decodeURIComponent(urlPath);
   } catch {
     return undefined;
   }
-  if (decoded.includes('\0')) return undefined;
+}
+
+/** The file under `root` that a URL path names; undefined when it would leave the folder. */
+function fileInside(root: string, urlPath: string): string | undefined {
+  const decoded = decodedPath(urlPath);
+  if (decoded === undefined || decoded.includes('\0')) return undefined;
   const resolved = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   return resolved === root || resolved.startsWith(`${root}${path.sep}`) ? resolved : undefined;
 }
@@ -85,7 +94,14 @@ export async function serveStatic(
   const host = AGREEMENT_HOSTS.find((prefix) => sitePath.startsWith(prefix));
   if (host !== undefined) {
     if (PICTURE.test(sitePath)) send(response, 200, 'image/png', PLACEHOLDER_PNG, headOnly);
-    else send(response, 200, 'text/html; charset=utf-8', agreementPage(path.posix.basename(sitePath)), headOnly);
+    else
+      send(
+        response,
+        200,
+        'text/html; charset=utf-8',
+        agreementPage(path.posix.basename(decodedPath(sitePath) ?? sitePath)),
+        headOnly,
+      );
     return;
   }
   if (webRoot === undefined) {

@@ -55,6 +55,11 @@ export class ApiClient {
     return ApiClient.shared;
   }
 
+  /** Replaces the shared client, e.g. with one pointed at a devserver on a free port. */
+  static useInstance(client: ApiClient): void {
+    ApiClient.shared = client;
+  }
+
   private readonly http: AxiosInstance;
   private readonly cookies = createCookieKeeper();
   /** Passed with every request; nothing cancels it. */

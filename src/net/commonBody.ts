@@ -10,7 +10,13 @@ function joinWords(words: (string | undefined)[]): string {
 }
 
 function iosDeviceText(info: IosDeviceInfo | undefined): string {
-  return joinWords([info?.identifierForVendor, info?.name, info?.model, info?.systemName, info?.systemVersion]);
+  return joinWords([
+    info?.identifierForVendor,
+    info?.name,
+    info?.model,
+    info?.systemName,
+    info?.systemVersion,
+  ]);
 }
 
 function androidDeviceText(info: AndroidDeviceInfo): string {

@@ -22,7 +22,7 @@ export class RequestTimeoutError extends AxiosError {
   constructor(
     readonly phase: TimeoutPhase,
     limitMs: number,
-    config: InternalAxiosRequestConfig,
+    config?: InternalAxiosRequestConfig,
   ) {
     super(`${phase} timeout of ${limitMs}ms exceeded`, AxiosError.ETIMEDOUT, config);
     this.name = 'RequestTimeoutError';
@@ -44,7 +44,10 @@ export function withPhaseTimeouts(adapter: AxiosAdapter, limits: PhaseLimits): A
 
     let expired: { phase: TimeoutPhase; limitMs: number } | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
     const arm = (phase: TimeoutPhase, limitMs: number): void => {
+      // Progress reports can trail the end of a request; they must not start a new timer.
+      if (settled) return;
       clearTimeout(timer);
       timer = setTimeout(() => {
         expired = { phase, limitMs };
@@ -73,6 +76,7 @@ export function withPhaseTimeouts(adapter: AxiosAdapter, limits: PhaseLimits): A
       if (expired !== undefined) throw new RequestTimeoutError(expired.phase, expired.limitMs, watched);
       throw error;
     } finally {
+      settled = true;
       clearTimeout(timer);
       cancel?.removeEventListener?.('abort', forwardCancel);
     }

@@ -1,4 +1,5 @@
 import type { RandomBytes } from './randomBytes';
 
 /** Browsers and Node both carry Web Crypto. */
-export const secureRandomBytes: RandomBytes = (count) => globalThis.crypto.getRandomValues(new Uint8Array(count));
+export const secureRandomBytes: RandomBytes = (count) =>
+  globalThis.crypto.getRandomValues(new Uint8Array(count));
