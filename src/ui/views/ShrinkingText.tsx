@@ -55,7 +55,7 @@ export function ShrinkingText({
       <Text testID={testID} style={[style, { fontSize: size }]} numberOfLines={numberOfLines}>
         {text}
       </Text>
-      <View style={styles.measureRoom} pointerEvents="none">
+      <View style={styles.measureRoom} pointerEvents="none" aria-hidden>
         <Text style={[style, styles.measured, { fontSize }]} onLayout={onNatural}>
           {text}
         </Text>

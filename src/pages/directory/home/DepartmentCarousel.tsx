@@ -22,16 +22,18 @@ interface DepartmentCarouselProps {
 
 function DepartmentCell({
   department,
+  isCopy,
   width,
   onPress,
 }: {
   department: Department;
+  isCopy: boolean;
   width: number;
   onPress: () => void;
 }): React.JSX.Element {
   return (
     <Pressable
-      testID={`home-department-${department.facultyId}`}
+      testID={isCopy ? undefined : `home-department-${department.facultyId}`}
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.cell, { width, height: width / 0.9 }]}
@@ -73,12 +75,13 @@ export function DepartmentCarousel({
         transitionMs={TRANSITION_MS}
         onPageChanged={onPageChanged}
         keyOf={(_page, index) => String(index)}
-        renderPage={(pageDepartments) => (
+        renderPage={(pageDepartments, _index, isCopy) => (
           <View style={[styles.grid, gridSpacing]}>
             {pageDepartments.map((department) => (
               <DepartmentCell
                 key={department.facultyId}
                 department={department}
+                isCopy={isCopy}
                 width={layout.cellWidth}
                 onPress={() => onDepartmentPress(department)}
               />

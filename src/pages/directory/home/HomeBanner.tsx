@@ -34,9 +34,9 @@ export function HomeBanner({ ads, autoplay, width, height, onPress }: HomeBanner
         transitionMs={BANNER_TRANSITION_MS}
         onPageChanged={(page) => autoplay.onPageChanged(page)}
         keyOf={(_ad, index) => String(index)}
-        renderPage={(ad, index) => (
+        renderPage={(ad, index, isCopy) => (
           <Pressable
-            testID={`home-banner-${index}`}
+            testID={isCopy ? undefined : `home-banner-${index}`}
             accessibilityRole="imagebutton"
             accessibilityLabel={ad.title}
             onPress={() => onPress(ad)}

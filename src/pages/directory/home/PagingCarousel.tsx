@@ -13,7 +13,8 @@ interface PagingCarouselProps<T> {
   page: number;
   transitionMs: number;
   onPageChanged: (page: number) => void;
-  renderPage: (item: T, index: number) => React.ReactNode;
+  /** The copy that follows the last page of a loop is drawn as a copy: without ids of its own. */
+  renderPage: (item: T, index: number, isCopy: boolean) => React.ReactNode;
   keyOf: (item: T, index: number) => string;
   testID?: string;
 }
@@ -51,14 +52,18 @@ export function PagingCarousel<T>({
       <Animated.View
         style={[styles.row, { width: width * slides.length, transform: [{ translateX: motion.translateX }] }]}
       >
-        {slides.map((item, index) => (
-          <View
-            key={index < pages.length ? keyOf(item, index) : WRAP_COPY_KEY}
-            style={[styles.page, { width, height }]}
-          >
-            {renderPage(item, index % pages.length)}
-          </View>
-        ))}
+        {slides.map((item, index) => {
+          const isCopy = index >= pages.length;
+          return (
+            <View
+              key={isCopy ? WRAP_COPY_KEY : keyOf(item, index)}
+              aria-hidden={isCopy}
+              style={[styles.page, { width, height }]}
+            >
+              {renderPage(item, index % pages.length, isCopy)}
+            </View>
+          );
+        })}
       </Animated.View>
     </View>
   );
