@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AssetImageRef, BackArrow, colors, maskMobile, useController, ViewStateView } from '../../../ui';
+import { AssetImageRef, colors, maskMobile, useController, ViewStateView } from '../../../ui';
 import { MineController } from './MineController';
 import { MineImages } from './mineImages';
 import { showConfirmDialog } from './showConfirmDialog';
@@ -108,9 +108,7 @@ function Row({ title, icon, testID, onPress, separated }: RowProps): React.JSX.E
     >
       {icon.image({ width: 30, height: 30 })}
       <Text style={styles.rowTitle}>{title}</Text>
-      <View style={styles.chevron}>
-        <BackArrow size={16} color={colors.textGrey} />
-      </View>
+      <View style={styles.chevron} />
     </Pressable>
   );
 }
@@ -191,7 +189,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, gap: 12 },
   rowSeparated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.imageBorder },
   rowTitle: { flex: 1, color: colors.textMain, fontSize: 15 },
-  chevron: { transform: [{ rotate: '180deg' }] },
+  chevron: {
+    width: 8,
+    height: 8,
+    marginRight: 4,
+    borderTopWidth: 1.5,
+    borderRightWidth: 1.5,
+    borderColor: colors.textGrey,
+    transform: [{ rotate: '45deg' }],
+  },
   login: {
     marginTop: 60,
     marginHorizontal: 15,
