@@ -36,7 +36,8 @@ export class CarouselMotion {
   };
 
   readonly panHandlers: GestureResponderHandlers = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) =>
+    // Asked before the pages, so a sideways drag that starts on a tappable page still turns it.
+    onMoveShouldSetPanResponderCapture: (_event, gesture) =>
       Math.abs(gesture.dx) > CLAIM_DISTANCE && Math.abs(gesture.dx) > Math.abs(gesture.dy),
     onPanResponderGrant: () => {
       this.offset.stopAnimation();
