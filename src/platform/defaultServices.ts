@@ -1,18 +1,10 @@
-import { nativeDeviceInfo, nativePackageInfo } from './nativeDeviceServices';
-import { nativePermissions } from './nativePermissions';
 import { PlatformStandIn } from './PlatformStandIn';
 import type { PlatformServices } from './PlatformServices';
 
 /**
- * The phone build's bindings. Device, package and permission queries go to the Expo modules.
- * The crash-report, analytics and location SDKs and the OAID service have no native module
- * linked into this build, so they bind to the stand-in until a vendor module is added here.
+ * A browser has none of the SDKs or device services: the web build runs on the stand-in. Node
+ * (the HTTP tests, devserver tools) loads this file too, which keeps React Native out of it.
  */
 export function createDefaultServices(): PlatformServices {
-  return {
-    ...new PlatformStandIn().services,
-    deviceInfo: nativeDeviceInfo,
-    packageInfo: nativePackageInfo,
-    permissions: nativePermissions,
-  };
+  return new PlatformStandIn().services;
 }
