@@ -55,6 +55,11 @@ export class ApiClient {
     return ApiClient.shared;
   }
 
+  /** Replaces the shared client with one on another server, e.g. a devserver on a free port in tests. */
+  static useBaseUrl(baseUrl: string): void {
+    ApiClient.shared = new ApiClient(baseUrl);
+  }
+
   private readonly http: AxiosInstance;
   private readonly cookies = createCookieKeeper();
   /** Passed with every request; nothing cancels it. */
