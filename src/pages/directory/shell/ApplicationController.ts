@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { ControllerRegistry, showNativeToast, StateController } from '../../../ui';
 import type { SystemBarsProps } from '../../../ui';
 import { MineController } from '../../account/mine';
-import { HomeController } from '../home';
+import { HomeController } from '../home/HomeController';
 import { APPLICATION_TABS } from './applicationTabs';
 import type { ApplicationTab } from './applicationTabs';
 
