@@ -25,12 +25,13 @@ class LoadingIndicatorImpl {
   private state: LoadingState = { kind: 'hidden' };
   private readonly listeners = new Set<Listener>();
   private successTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The overlay's plain look until start-up gives the app's own with `configure`. */
   style: LoadingIndicatorStyle = {
     spinner: 'fadingFour',
-    indicator: 'dark',
-    cornerRadius: 10,
-    mask: 'black',
-    userInteractions: false,
+    indicator: 'light',
+    cornerRadius: 5,
+    mask: 'clear',
+    userInteractions: true,
     dismissOnTap: false,
   };
 
