@@ -6,6 +6,9 @@ import { App } from './App';
 import { unawaited } from './crashReports';
 import { launchApp } from './launchApp';
 
+// The shell's tabs start loading at once; in this test their requests stay unanswered.
+jest.mock('../net', () => require('../../jest/mocks/net'));
+
 test('once start-up has finished the root view shows the application page', async () => {
   await freshStart({ variant: 'android' });
   render(<App />);
