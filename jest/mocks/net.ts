@@ -1,8 +1,11 @@
 /**
- * src/net for page tests, which send nothing: every export is a jest.fn whose reply never comes
- * until the test gives it one (`jest.mocked(fetchOrderList).mockResolvedValue(...)`). Use it as
- * `jest.mock('<path to>/net', () => require('<path to>/jest/mocks/net'))`.
+ * src/net for page tests, which send nothing: every function is a jest.fn whose reply never comes
+ * until the test gives it one (`jest.mocked(fetchOrderList).mockResolvedValue(...)`). The request
+ * errors and their classification stay the real ones, so failures are told apart as in the app.
+ * Use it as `jest.mock('<path to>/net', () => require('<path to>/jest/mocks/net'))`.
  */
+const actual: Record<PropertyKey, unknown> = jest.requireActual('../../src/net');
+const REAL_NAMES: ReadonlySet<PropertyKey> = new Set(['ApiException', 'RequestTimeoutError', 'isRequestFailure']);
 const endpoints = new Map<PropertyKey, jest.Mock>();
 
 function endpoint(name: PropertyKey): jest.Mock {
@@ -17,6 +20,9 @@ function endpoint(name: PropertyKey): jest.Mock {
 module.exports = new Proxy(
   {},
   {
-    get: (_target, name) => (name === '__esModule' ? true : endpoint(name)),
+    get: (_target, name) => {
+      if (name === '__esModule') return true;
+      return REAL_NAMES.has(name) ? actual[name] : endpoint(name);
+    },
   },
 );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { crashReports, freshStart, settle } from '../../jest/startupFixture';
 import { App } from './App';
-import { unawaited } from './crashReports';
+import { unawaited } from '../ui';
 import { launchApp } from './launchApp';
 
 // The shell's tabs start loading at once; in this test their requests stay unanswered.

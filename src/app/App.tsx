@@ -1,8 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { unawaited, useObservable } from '../ui';
 import { AppContent } from './AppContent';
-import { unawaited } from './crashReports';
 import { ErrorPage } from './ErrorPage';
 import { launchApp } from './launchApp';
 import { launchProgress, type LaunchStage } from './launchProgress';
@@ -21,7 +21,7 @@ function StageContent({ stage }: { stage: LaunchStage }): React.JSX.Element {
 
 /** The registered root component: blank while starting, then the app, or the retry page. */
 export function App(): React.JSX.Element {
-  useSyncExternalStore(launchProgress.subscribe, launchProgress.snapshot, launchProgress.snapshot);
+  useObservable(launchProgress);
   return (
     <RootView>
       <StageContent stage={launchProgress.stage} />

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppNavigator, INITIAL_ROUTE } from '../navigation';
 import { OverlayHost } from '../ui';
-import { AppNavigator } from './router';
-import { AppRoutes, INITIAL_ROUTE } from './routes';
+import { AppRoutes } from './routes';
 
 /** What `RootView` shows once start-up has finished: the page stack with the overlays above it. */
 export function AppContent(): React.JSX.Element {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { reportUiError } from './crashReports';
+import { reportUiError } from '../platform';
 import { ErrorPage } from './ErrorPage';
 
 interface CrashBoundaryProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from './theme';
+import { colors } from '../ui';
 
 interface ErrorPageProps {
   message: string;
@@ -23,6 +23,6 @@ export function ErrorPage({ message, onRetry }: ErrorPageProps): React.JSX.Eleme
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
   message: { fontSize: 16, color: '#121213', marginBottom: 20, textAlign: 'center' },
-  button: { backgroundColor: PRIMARY_COLOR, borderRadius: 23, paddingHorizontal: 40, paddingVertical: 12 },
+  button: { backgroundColor: colors.brand, borderRadius: 23, paddingHorizontal: 40, paddingVertical: 12 },
   buttonText: { fontSize: 16, color: '#FFFFFF' },
 });

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appTheme } from '../navigation';
 import { CrashBoundary } from './CrashBoundary';
-import { appTheme } from './theme';
 
 interface RootViewProps {
   /** What the app shows: the navigator with the overlay host above it. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { errorMessage, reportError } from './crashReports';
+import { errorMessage, reportError } from '../platform';
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 

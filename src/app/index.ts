@@ -1,11 +1,8 @@
 export { App } from './App';
 export { configureLoadingIndicator } from './configureLoadingIndicator';
-export { reportError, reportUiError, unawaited } from './crashReports';
 export { BUILD_VERSION_CODE, initApp } from './initApp';
 export { initSdks } from './initSdks';
 export { launchApp } from './launchApp';
 export { main } from './main';
 export { RootView } from './RootView';
 export { setSystemBars } from './systemBars';
-export { appTheme, pageTransition, PRIMARY_COLOR } from './theme';
-export type { PageTransition } from './theme';

@@ -1,7 +1,7 @@
 import { AppGlobals } from '../core';
-import { platformServices } from '../platform';
+import { platformServices, reportError } from '../platform';
 import { LocalStorage, readUserSession } from '../store';
-import { reportError, unawaited } from './crashReports';
+import { unawaited } from '../ui';
 import { initSdks } from './initSdks';
 import { restoreStoredCity } from './storedCity';
 import { setSystemBars } from './systemBars';

@@ -1,7 +1,7 @@
 import { AppGlobals, settings } from '../core';
-import { platformServices, type PlatformServices } from '../platform';
+import { platformServices, reportError, type PlatformServices } from '../platform';
 import { LocalStorage } from '../store';
-import { reportError, unawaited } from './crashReports';
+import { unawaited } from '../ui';
 
 function channel(): string {
   return AppGlobals.isIOS ? 'appstore' : 'XIAOMI';

@@ -1,14 +1,14 @@
-import { StateController } from '../ui';
+import { Observable } from '../core';
 
 export type LaunchStage = 'starting' | 'running' | 'failed';
 
 /** How far the launch has come; the root component shows the matching page. */
-class LaunchProgress extends StateController {
+class LaunchProgress extends Observable {
   stage: LaunchStage = 'starting';
 
   moveTo(stage: LaunchStage): void {
     this.stage = stage;
-    this.notifyViews();
+    this.changed();
   }
 }
 

@@ -1,6 +1,8 @@
+import { Observable } from './Observable';
+
 /**
  * State of the global loading overlay. The HTTP client dismisses it on every reply and failure;
- * the overlay view in the UI layer subscribes and draws it.
+ * the overlay view in the UI layer draws it.
  */
 export type LoadingState =
   | { kind: 'hidden' }
@@ -17,13 +19,10 @@ export interface LoadingIndicatorStyle {
   dismissOnTap: boolean;
 }
 
-type Listener = (state: LoadingState) => void;
-
 const SUCCESS_VISIBLE_MS = 1500;
 
-class LoadingIndicatorImpl {
+class LoadingIndicatorImpl extends Observable {
   private state: LoadingState = { kind: 'hidden' };
-  private readonly listeners = new Set<Listener>();
   private successTimer: ReturnType<typeof setTimeout> | undefined;
   /** The overlay's plain look until start-up gives the app's own with `configure`. */
   style: LoadingIndicatorStyle = {
@@ -57,16 +56,11 @@ class LoadingIndicatorImpl {
     this.set({ kind: 'hidden' });
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   private set(state: LoadingState): void {
     clearTimeout(this.successTimer);
     this.successTimer = undefined;
     this.state = state;
-    this.listeners.forEach((listener) => listener(state));
+    this.changed();
   }
 }
 

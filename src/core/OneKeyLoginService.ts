@@ -15,7 +15,7 @@ export class OneKeyLoginService {
   /** The time source, replaceable in tests. */
   static now: () => number = () => Date.now();
 
-  static useFlow(flow: LoginFlow | undefined): void {
+  static setFlow(flow: LoginFlow | undefined): void {
     OneKeyLoginService.flow = flow;
   }
 

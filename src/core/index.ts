@@ -1,7 +1,9 @@
 export { AppGlobals } from './AppGlobals';
 export type { AndroidDeviceInfo, IosDeviceInfo, OaidInfo, PackageInfo } from './AppGlobals';
+export { Listeners } from './Listeners';
 export { LoadingIndicator } from './LoadingIndicator';
 export type { LoadingIndicatorStyle, LoadingState } from './LoadingIndicator';
+export { Observable } from './Observable';
 export { OneKeyLoginService, START_DEBOUNCE_MS } from './OneKeyLoginService';
 export type { LoginFlow } from './OneKeyLoginService';
 export { settings } from './settings';

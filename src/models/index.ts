@@ -1,4 +1,5 @@
 export { ApiResponse } from './ApiResponse';
+export { accountDeletionSucceeded, replySucceeded } from './replySuccess';
 export * from './account';
 export * from './place';
 export * from './doctor';

@@ -309,7 +309,7 @@ describe('post', () => {
 describe('HTTP 401', () => {
   test('starts the login once for two replies within 500 ms, and each call still fails', async () => {
     const flow = jest.fn();
-    OneKeyLoginService.useFlow(flow);
+    OneKeyLoginService.setFlow(flow);
     let now = 10_000;
     OneKeyLoginService.now = () => now;
 
@@ -330,7 +330,7 @@ describe('HTTP 401', () => {
 
   test('a 401 code inside a 200 reply starts nothing', async () => {
     const flow = jest.fn();
-    OneKeyLoginService.useFlow(flow);
+    OneKeyLoginService.setFlow(flow);
     const reply = await client.post('app/v1/echo', { code: 401 });
     expect(JsonReader.of(reply).object('data', (data) => data.int('code'))).toBe(401);
     expect(flow).not.toHaveBeenCalled();

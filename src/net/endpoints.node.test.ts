@@ -170,7 +170,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   loginStarts = 0;
-  OneKeyLoginService.useFlow(() => {
+  OneKeyLoginService.setFlow(() => {
     loginStarts += 1;
   });
   usePhone('android');

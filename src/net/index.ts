@@ -3,6 +3,7 @@ export type { RequestOptions } from './ApiClient';
 export { ApiException } from './ApiException';
 export type { PostValue, PostBody } from './commonBody';
 export { RequestTimeoutError } from './connectionPhases';
+export { isRequestFailure } from './requestFailure';
 export type { TimeoutPhase } from './connectionPhases';
 export * from './endpoints';
 export { buildHeaders } from './headers';

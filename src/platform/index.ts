@@ -1,5 +1,6 @@
 export type { Analytics, AnalyticsConfig, AnalyticsInitOptions } from './analytics';
 export type { CrashReporter, CrashReporterInitResult, CrashReporterOptions } from './crashReporter';
+export { errorMessage, reportError, reportUiError } from './crashReports';
 export type { DeviceIdentifierService, DeviceInfoService, PackageInfoService } from './deviceServices';
 export type {
   LocationApiKeys,

@@ -1,3 +1,4 @@
+import { Listeners } from '../core';
 import { OneKeyLoginSdkError } from './oneKeyLogin';
 import type {
   OneKeyLoginConfig,
@@ -35,7 +36,7 @@ const UNAVAILABLE: OneKeyLoginAnswer = {
 export class OneKeyLoginStandIn implements OneKeyLoginSdk {
   readonly calls: OneKeyLoginCall[] = [];
   private answer: OneKeyLoginAnswer = UNAVAILABLE;
-  private readonly listeners = new Set<OneKeyLoginResultListener>();
+  private readonly listeners = new Listeners<[OneKeyLoginResultEvent]>();
 
   answerLoginWith(answer: OneKeyLoginAnswer): void {
     this.answer = answer;
@@ -73,7 +74,7 @@ export class OneKeyLoginStandIn implements OneKeyLoginSdk {
 
   /** Sends a result event to the app now. */
   emit(event: OneKeyLoginResultEvent): void {
-    [...this.listeners].forEach((listener) => listener(event));
+    this.listeners.notify(event);
   }
 
   get listenerCount(): number {
@@ -107,10 +108,7 @@ export class OneKeyLoginStandIn implements OneKeyLoginSdk {
   }
 
   onResult(listener: OneKeyLoginResultListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   private answerWithEvents(...events: OneKeyLoginResultEvent[]): void {

@@ -1,10 +1,4 @@
-export {
-  ControllerRegistry,
-  ControllerScopeContext,
-  ControllerView,
-  StateController,
-  useController,
-} from './controller';
+export { ControllerRegistry, ControllerScopeContext, StateController, useController, useObservable } from './controller';
 export type { ControllerType } from './controller';
 export { LoadingOverlay, Overlay, OverlayHost, showNativeToast, showToast } from './overlay';
 export type { DialogOptions, DialogRender, NativeToastOptions } from './overlay';
@@ -77,3 +71,4 @@ export {
 export type { FormattedTextInputProps, TextInputFormatter } from './input';
 export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar } from './tabs';
 export type { BorderSide, IndicatorBox, IndicatorInsets, TabBarProps, TabFrame, TabIndicator } from './tabs';
+export { unawaited } from './tasks';

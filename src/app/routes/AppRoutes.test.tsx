@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppGlobals, OneKeyLoginService } from '../../core';
 import { UserSession } from '../../models';
+import { AppNavigator, INITIAL_ROUTE, ROUTE_ORDER, Router } from '../../navigation';
+import type { RouteName } from '../../navigation';
 import { ControllerRegistry } from '../../ui';
-import { AppNavigator, Router } from '../router';
 import { AppRoutes } from './AppRoutes';
-import { defineRoutes } from './defineRoutes';
 import { LoginMiddleware } from './LoginMiddleware';
-import { INITIAL_ROUTE, ROUTE_ORDER } from './routeOrder';
 
 jest.useFakeTimers();
+
+const LOGIN_ROUTES: readonly RouteName[] = ['/reserve', '/patient', '/order_list', '/order_detail', '/follow'];
 
 beforeEach(() => {
   ControllerRegistry.resetForTests();
@@ -18,33 +18,28 @@ beforeEach(() => {
 });
 
 describe('the table', () => {
-  test('holds the routes whose pages exist, in route order', () => {
-    expect(AppRoutes.pages.map((route) => route.name)).toEqual(['/application', '/home', '/login', '/webPage']);
+  test('holds the routes whose pages exist, once each, in route order', () => {
+    const names = AppRoutes.pages.map((route) => route.name);
+    expect(names).toEqual(ROUTE_ORDER.filter((name) => names.includes(name)));
+    expect(names).toEqual(['/application', '/home', '/login', '/webPage']);
   });
 
-  test('rows slot in at their places and only the five account routes carry the login guard', () => {
-    const page = () => <Text>页</Text>;
-    const rows = Object.fromEntries([...ROUTE_ORDER].reverse().map((name) => [name, { page }]));
-    const table = defineRoutes(rows);
-    expect(table.map((route) => route.name)).toEqual([...ROUTE_ORDER]);
-    const guarded = table
-      .filter((route) => route.guards.includes(LoginMiddleware))
-      .map((route) => route.name);
-    expect(guarded).toEqual(['/reserve', '/patient', '/order_list', '/order_detail', '/follow']);
-    expect(table.every((route) => route.guards.length <= 1)).toBe(true);
+  test('exactly the account routes carry the login guard', () => {
+    AppRoutes.pages.forEach((route) =>
+      expect([route.name, route.guards]).toEqual([route.name, LOGIN_ROUTES.includes(route.name) ? [LoginMiddleware] : []]),
+    );
   });
 });
 
 describe('LoginMiddleware', () => {
-  test.each<[string, string | undefined, string, boolean]>([
+  test.each<[RouteName, string | undefined, string, boolean]>([
     ['/follow', 'token-1', 'pass', false],
     ['/follow', undefined, 'cancel', true],
     ['/follow', '', 'cancel', true],
     ['/login', undefined, 'pass', false],
-    ['none', undefined, 'pass', false],
   ])('%s with token %p: %s, login started %s', (route, token, verdict, startsLogin) => {
     const flow = jest.fn();
-    OneKeyLoginService.useFlow(flow);
+    OneKeyLoginService.setFlow(flow);
     AppGlobals.user = new UserSession(token);
     expect(LoginMiddleware.redirect(route)).toBe(verdict);
     expect(flow).toHaveBeenCalledTimes(startsLogin ? 1 : 0);
@@ -64,5 +59,15 @@ describe('mounted', () => {
 
     await act(async () => Router.back());
     expect(screen.queryByText('第三方SDK目录')).toBeNull();
+  });
+
+  test('a route whose page is not built yet opens nothing', async () => {
+    render(<AppNavigator routes={AppRoutes.pages} initialRoute={INITIAL_ROUTE} />);
+    let result: unknown = 'pending';
+    await act(async () => {
+      result = await Router.goTo('/setPage');
+    });
+    expect(result).toBeUndefined();
+    expect(screen.getByTestId('application-page')).toBeTruthy();
   });
 });

@@ -1,26 +1,19 @@
-import { LoginPage } from '../../pages/account/login';
-import { WebPageRoute } from '../../pages/account/webpage';
-import { HomePage } from '../../pages/directory/home';
-import { ApplicationPage } from '../../pages/directory/shell';
-import { ApplicationBinding, HomeBinding, LoginBinding, WebPageBinding } from './bindings';
-import { defineRoutes } from './defineRoutes';
-import type { AppRoute, RouteRow } from './defineRoutes';
-import type { RouteName } from './routeOrder';
+import type { RouteDefinition, RouteRow } from '../../navigation';
+import { loginRoute } from '../../pages/account/login';
+import { webPageRoute } from '../../pages/account/webpage';
+import { homeRoute } from '../../pages/directory/home';
+import { applicationRoute } from '../../pages/directory/shell';
+import { buildRouteTable } from './buildRouteTable';
 
-/** One row per route whose page exists; a new page adds its row here, in any order. */
-const rows: Partial<Record<RouteName, RouteRow>> = {
-  '/application': { page: () => <ApplicationPage />, binding: ApplicationBinding },
-  '/home': { page: () => <HomePage />, binding: HomeBinding },
-  '/login': { page: () => <LoginPage />, binding: LoginBinding },
-  '/webPage': { page: () => <WebPageRoute />, binding: WebPageBinding },
-};
+/** Each page folder's route row, in route order; a new page adds its line here. */
+const ROWS: readonly RouteRow[] = [applicationRoute, homeRoute, loginRoute, webPageRoute];
 
-let pages: AppRoute[] | undefined;
+let pages: RouteDefinition[] | undefined;
 
 export const AppRoutes = {
   /** The route table, built on first use and kept for the process. */
-  get pages(): readonly AppRoute[] {
-    pages ??= defineRoutes(rows);
+  get pages(): readonly RouteDefinition[] {
+    pages ??= buildRouteTable(ROWS);
     return pages;
   },
 };

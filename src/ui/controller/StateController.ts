@@ -1,13 +1,10 @@
-type Listener = () => void;
+import { Observable } from '../../core';
 
 /**
  * Base of every page controller: it holds the page's data, changes its fields and then calls
  * `notifyViews`, which rebuilds every view bound to it. Controllers never hold JSX.
  */
-export abstract class StateController {
-  private readonly listeners = new Set<Listener>();
-  private version = 0;
-
+export abstract class StateController extends Observable {
   /** Once, right after the first lookup created the controller: read route arguments here. */
   onCreate(): void {}
 
@@ -18,19 +15,8 @@ export abstract class StateController {
   onRemove(): void {}
 
   notifyViews(): void {
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
+    this.changed();
   }
-
-  /** For `useController`: a number that changes on every `notifyViews`. */
-  readonly snapshot = (): number => this.version;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 }
 
 // Controllers take no constructor arguments: what a page hands them arrives as route arguments.

@@ -1,4 +1,5 @@
 export { ControllerRegistry } from './ControllerRegistry';
 export { StateController } from './StateController';
 export type { ControllerType } from './StateController';
-export { ControllerScopeContext, ControllerView, useController } from './useController';
+export { ControllerScopeContext, useController } from './useController';
+export { useObservable } from './useObservable';

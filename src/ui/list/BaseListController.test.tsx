@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ControllerRegistry, ControllerView } from '../controller';
+import { ControllerRegistry, useController } from '../controller';
 import { ViewStateView } from '../views/ViewStateView';
 import { BaseListController } from './BaseListController';
 import type { PageLoad } from './BaseListController';
@@ -206,20 +206,17 @@ describe('stale replies', () => {
 
 describe('the list page', () => {
   function DoctorsPage(): React.JSX.Element {
+    const controller = useController(DoctorsController);
     return (
-      <ControllerView type={DoctorsController}>
-        {(controller) => (
-          <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-            <PullRefreshList
-              testID="doctor-list"
-              refreshController={controller.refreshController}
-              data={controller.doctors}
-              keyExtractor={(item) => item}
-              renderItem={({ item }) => <Text>{item}</Text>}
-            />
-          </ViewStateView>
-        )}
-      </ControllerView>
+      <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
+        <PullRefreshList
+          testID="doctor-list"
+          refreshController={controller.refreshController}
+          data={controller.doctors}
+          keyExtractor={(item) => item}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />
+      </ViewStateView>
     );
   }
 

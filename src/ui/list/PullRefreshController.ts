@@ -1,3 +1,5 @@
+import { Observable } from '../../core';
+
 export type RefreshHeaderStatus = 'idle' | 'refreshing';
 export type RefreshFooterStatus = 'idle' | 'loading' | 'failed' | 'noMore';
 
@@ -8,20 +10,17 @@ export interface PullRefreshHandlers {
   onLoad?: () => void;
 }
 
-type Listener = () => void;
-
 /**
  * The header and footer of one pull-to-refresh list. The list view draws them and forwards the
  * user's pulls; the list's controller finishes, fails or ends them. Changes reach the view
  * directly, so a footer change needs no `notifyViews` of the page.
  */
-export class PullRefreshController {
+export class PullRefreshController extends Observable {
   private headerStatus: RefreshHeaderStatus = 'idle';
   private footerStatus: RefreshFooterStatus = 'idle';
-  private readonly listeners = new Set<Listener>();
-  private version = 0;
-
-  constructor(private readonly handlers: PullRefreshHandlers = {}) {}
+  constructor(private readonly handlers: PullRefreshHandlers = {}) {
+    super();
+  }
 
   get header(): RefreshHeaderStatus {
     return this.headerStatus;
@@ -72,15 +71,6 @@ export class PullRefreshController {
     this.setFooter('idle');
   }
 
-  readonly snapshot = (): number => this.version;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   private setHeader(status: RefreshHeaderStatus): void {
     if (this.headerStatus === status) return;
     this.headerStatus = status;
@@ -91,10 +81,5 @@ export class PullRefreshController {
     if (this.footerStatus === status) return;
     this.footerStatus = status;
     this.changed();
-  }
-
-  private changed(): void {
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
   }
 }

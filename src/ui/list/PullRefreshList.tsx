@@ -1,7 +1,8 @@
-import React, { useCallback, useRef, useSyncExternalStore } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 import type { FlatListProps } from 'react-native';
 
+import { useObservable } from '../controller';
 import { colors } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { PullRefreshController } from './PullRefreshController';
@@ -54,7 +55,7 @@ export function PullRefreshList<T>({
   ListHeaderComponent,
   ...listProps
 }: PullRefreshListProps<T>): React.JSX.Element {
-  useSyncExternalStore(refreshController.subscribe, refreshController.snapshot, refreshController.snapshot);
+  useObservable(refreshController);
   const listRef = useRef<FlatList<T>>(null);
   const refresh = useCallback(() => refreshController.startRefresh(), [refreshController]);
   const load = useCallback(() => refreshController.requestLoad(), [refreshController]);

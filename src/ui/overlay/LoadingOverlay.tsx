@@ -1,16 +1,9 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '../../core';
 import type { LoadingIndicatorStyle } from '../../core';
-
-const subscribe = (listener: () => void): (() => void) => {
-  const unsubscribe = LoadingIndicator.subscribe(listener);
-  return () => {
-    unsubscribe();
-  };
-};
-const currentState = () => LoadingIndicator.current;
+import { useObservable } from '../controller';
 
 function palette(style: LoadingIndicatorStyle): { box: string; content: string; mask: string } {
   const dark = style.indicator === 'dark';
@@ -26,7 +19,8 @@ function palette(style: LoadingIndicatorStyle): { box: string; content: string; 
  * them through; a tap on it does nothing unless the style says it dismisses.
  */
 export function LoadingOverlay(): React.JSX.Element | null {
-  const state = useSyncExternalStore(subscribe, currentState, currentState);
+  useObservable(LoadingIndicator);
+  const state = LoadingIndicator.current;
   if (state.kind === 'hidden') return null;
   const style = LoadingIndicator.style;
   const colors = palette(style);

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { AppGlobals } from '../../core';
+import { AppGlobals, Observable } from '../../core';
 import { colors } from '../theme';
 
 export interface DialogOptions {
@@ -44,26 +44,19 @@ const TOAST_IOS_MS = 1000;
 const TOAST_ANDROID_MS = 2000;
 const TOAST_FONT_SIZE = 14;
 
-type Listener = () => void;
-
 /**
  * What the overlay host draws above every page: a stack of dialogs and sheets and one toast.
  * The state is replaced, never mutated, so the host can read it as an external store.
  */
-class OverlayStore {
-  private snapshot: OverlaySnapshot = { dialogs: [], toast: undefined };
-  private readonly listeners = new Set<Listener>();
+class OverlayStore extends Observable {
+  private state: OverlaySnapshot = { dialogs: [], toast: undefined };
   private nextId = 1;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
-  readonly getSnapshot = (): OverlaySnapshot => this.snapshot;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  /** What is open now; replaced on every change. */
+  get current(): OverlaySnapshot {
+    return this.state;
+  }
 
   /** Opens a dialog above the others; resolves with its result once it is closed. */
   showDialog<R = unknown>(render: DialogRender<R>, options: DialogOptions = {}): Promise<R | undefined> {
@@ -79,31 +72,31 @@ class OverlayStore {
           resolve(result as R | undefined);
         },
       };
-      this.update({ ...this.snapshot, dialogs: [...this.snapshot.dialogs, entry] });
+      this.update({ ...this.state, dialogs: [...this.state.dialogs, entry] });
     });
   }
 
   /** Closes the topmost dialog with the result; false when none is open. */
   closeTop(result?: unknown): boolean {
-    const top = this.snapshot.dialogs[this.snapshot.dialogs.length - 1];
+    const top = this.state.dialogs[this.state.dialogs.length - 1];
     if (!top) return false;
     top.close(result);
     return true;
   }
 
   hasOpen(): boolean {
-    return this.snapshot.dialogs.length > 0;
+    return this.state.dialogs.length > 0;
   }
 
   /** A new toast replaces the one on screen. */
   showToast(text: string, backgroundColor: string, textColor: string, fontSize: number): void {
     clearTimeout(this.toastTimer);
     const toast: ToastEntry = { id: this.nextId++, text, backgroundColor, textColor, fontSize };
-    this.update({ ...this.snapshot, toast });
+    this.update({ ...this.state, toast });
     this.toastTimer = setTimeout(
       () => {
         this.toastTimer = undefined;
-        this.update({ ...this.snapshot, toast: undefined });
+        this.update({ ...this.state, toast: undefined });
       },
       AppGlobals.isIOS ? TOAST_IOS_MS : TOAST_ANDROID_MS,
     );
@@ -117,15 +110,15 @@ class OverlayStore {
   }
 
   private remove(id: number): boolean {
-    const dialogs = this.snapshot.dialogs.filter((entry) => entry.id !== id);
-    if (dialogs.length === this.snapshot.dialogs.length) return false;
-    this.update({ ...this.snapshot, dialogs });
+    const dialogs = this.state.dialogs.filter((entry) => entry.id !== id);
+    if (dialogs.length === this.state.dialogs.length) return false;
+    this.update({ ...this.state, dialogs });
     return true;
   }
 
   private update(snapshot: OverlaySnapshot): void {
-    this.snapshot = snapshot;
-    this.listeners.forEach((listener) => listener());
+    this.state = snapshot;
+    this.changed();
   }
 }
 

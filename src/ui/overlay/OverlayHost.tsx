@@ -1,6 +1,7 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useObservable } from '../controller';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Overlay } from './Overlay';
 import type { DialogEntry, ToastEntry } from './Overlay';
@@ -41,11 +42,8 @@ function ToastLayer({ toast }: { toast: ToastEntry }): React.JSX.Element {
  * wherever nothing of the overlay is shown.
  */
 export function OverlayHost(): React.JSX.Element {
-  const { dialogs, toast } = useSyncExternalStore(
-    Overlay.subscribe,
-    Overlay.getSnapshot,
-    Overlay.getSnapshot,
-  );
+  useObservable(Overlay);
+  const { dialogs, toast } = Overlay.current;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {dialogs.map((entry) => (

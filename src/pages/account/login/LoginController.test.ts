@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { freshStart, settle } from '../../../../jest/startupFixture';
-import { Router } from '../../../app/router';
+import { Router } from '../../../navigation';
 import { AppGlobals, LoadingIndicator } from '../../../core';
 import { ApiResponse, LoginRequest, LoginResponse, SmsCodeRequest, UserSession } from '../../../models';
 import { login, rsaEncrypt, sendSmsCode } from '../../../net';
@@ -15,7 +15,7 @@ jest.mock('../../../net', () => ({
   sendSmsCode: jest.fn(),
   rsaEncrypt: jest.fn((text: string) => `rsa(${text})`),
 }));
-jest.mock('../../../app/router', () => ({ Router: { back: jest.fn(), isShowing: jest.fn(() => true) } }));
+jest.mock('../../../navigation', () => ({ Router: { back: jest.fn(), isShowing: jest.fn(() => true) } }));
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 
 const requestLogin = login as jest.MockedFunction<typeof login>;
@@ -27,7 +27,7 @@ let controller: LoginController;
 let mine: MineController;
 
 function toastText(): string | undefined {
-  return Overlay.getSnapshot().toast?.text;
+  return Overlay.current.toast?.text;
 }
 
 function fill({ agreed = true, phone = MOBILE, code = '123456' } = {}): void {

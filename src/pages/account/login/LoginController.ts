@@ -1,6 +1,6 @@
-import { Router } from '../../../app/router';
+import { Router } from '../../../navigation';
 import { LoadingIndicator } from '../../../core';
-import { LoginRequest, SmsCodeRequest } from '../../../models';
+import { LoginRequest, replySucceeded, SmsCodeRequest } from '../../../models';
 import type { LoginResponse } from '../../../models';
 import { login as requestLogin, rsaEncrypt, sendSmsCode } from '../../../net';
 import { ControllerRegistry, hideKeyboard, showToast, StateController } from '../../../ui';
@@ -12,7 +12,6 @@ import { readLoginReply } from './loginReply';
 export const CODE_BUTTON_IDLE_TEXT = '获取验证码';
 export const LOGIN_NETWORK_ERROR_TEXT = '网络错误，请重新再试';
 
-const SMS_CODE_SENT = 200;
 const COUNTDOWN_SECONDS = 60;
 const COUNTDOWN_TICK_MS = 1000;
 const CLOSE_AFTER_LOGIN_MS = 1000;
@@ -61,8 +60,9 @@ export class LoginController extends StateController {
   };
 
   /**
-   * The code button. A failed request is not caught here: it is the HTTP client's to handle.
-   * Two taps before the first reply both ask, since the countdown starts only with the reply.
+   * The code button. A failed request shows nothing and starts no countdown (a 401 still starts
+   * the one-key login in the HTTP client). Two taps before the first reply both ask, since the
+   * countdown starts only with the reply.
    */
   async requestSmsCode(): Promise<void> {
     if (!this.agreed) {
@@ -76,7 +76,7 @@ export class LoginController extends StateController {
       return;
     }
     const reply = await sendSmsCode(new SmsCodeRequest({ mobile, ext: rsaEncrypt(mobile) }));
-    if (reply.code === SMS_CODE_SENT) {
+    if (replySucceeded(reply)) {
       this.countdown = COUNTDOWN_SECONDS;
       this.scheduleCountdownTick();
     }

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { freshStart } from '../../../../jest/startupFixture';
-import { AppNavigator, Router } from '../../../app/router';
-import type { RouteDefinition } from '../../../app/router';
-import { LoginBinding } from '../../../app/routes';
+import { AxiosError } from 'axios';
+
+import { crashReports, freshStart } from '../../../../jest/startupFixture';
+import { AppNavigator, Router } from '../../../navigation';
+import type { RouteDefinition } from '../../../navigation';
+import { LoginBinding } from './loginRoute';
 import { ApiResponse, LoginResponse, UserSession } from '../../../models';
 import { login, rsaEncrypt, sendSmsCode } from '../../../net';
+import type { PlatformStandIn } from '../../../platform';
 import { LocalStorage } from '../../../store';
 import { ControllerRegistry, Overlay, OverlayHost } from '../../../ui';
 import { MineController } from '../mine';
@@ -44,8 +47,10 @@ async function advance(ms: number): Promise<void> {
   await act(async () => jest.advanceTimersByTime(ms));
 }
 
+let standIn: PlatformStandIn;
+
 beforeEach(async () => {
-  await freshStart({ variant: 'android' });
+  standIn = await freshStart({ variant: 'android' });
   await LocalStorage.instance.init();
   ControllerRegistry.resetForTests();
   Overlay.resetForTests();
@@ -107,4 +112,14 @@ test('a page opened above the login before it closes stays open, and so does the
   await act(async () => Router.back());
   await advance(2000);
   expect(screen.getByTestId('login-mobile')).toBeOnTheScreen();
+});
+
+test('a code request that fails on the network shows nothing, starts no countdown and is no crash', async () => {
+  jest.mocked(sendSmsCode).mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+  await type('login-mobile', '13800138000');
+  await press('login-agree');
+  await press('login-send-code');
+  expect(Overlay.current.toast).toBeUndefined();
+  expect(screen.getByText('获取验证码')).toBeOnTheScreen();
+  expect(crashReports(standIn)).toEqual([]);
 });

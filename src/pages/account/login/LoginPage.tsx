@@ -1,15 +1,16 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../../app/router';
+import { Router } from '../../../navigation';
 import {
   AppImages,
   ComposingSafePatternFormatter,
-  ControllerView,
   FormattedTextInput,
   colors,
   commonAppBar,
   primaryButton,
+  unawaited,
+  useController,
 } from '../../../ui';
 import { WebPage, agreementUrls } from '../webpage';
 import { LoginController } from './LoginController';
@@ -20,7 +21,7 @@ const ICON_SIZE = 22;
 const LOGO_SIZE = 56;
 
 function openAgreement(title: string, url: string): void {
-  void Router.open(<WebPage title={title} url={url} closable />);
+  unawaited(Router.open(<WebPage title={title} url={url} closable />));
 }
 
 function TickIcon({ checked }: { checked: boolean }): React.JSX.Element {
@@ -111,14 +112,14 @@ function LoginContent({ controller }: { controller: LoginController }): React.JS
             testID="login-send-code"
             accessibilityRole="button"
             style={styles.codeButton}
-            onPress={() => void controller.requestSmsCode()}
+            onPress={() => unawaited(controller.requestSmsCode())}
           >
             <Text style={styles.codeButtonText} numberOfLines={1}>
               {controller.codeButtonText}
             </Text>
           </Pressable>
         </View>
-        <View testID="login-submit">{primaryButton(() => void controller.submit(), '登录', 40)}</View>
+        <View testID="login-submit">{primaryButton(() => unawaited(controller.submit()), '登录', 40)}</View>
         <AgreementRow controller={controller} />
       </ScrollView>
     </View>
@@ -127,11 +128,7 @@ function LoginContent({ controller }: { controller: LoginController }): React.JS
 
 /** "/login": login by phone number and SMS code, the fallback of the one-key login. */
 export function LoginPage(): React.JSX.Element {
-  return (
-    <ControllerView type={LoginController}>
-      {(controller) => <LoginContent controller={controller} />}
-    </ControllerView>
-  );
+  return <LoginContent controller={useController(LoginController)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { freshStart, settle } from '../../../../jest/startupFixture';
-import { Router } from '../../../app/router';
+import { Router } from '../../../navigation';
 import { AppGlobals, OneKeyLoginService, settings } from '../../../core';
 import { LoginResponse, UserSession } from '../../../models';
 import { oneKeyLogin } from '../../../net';
@@ -11,7 +11,7 @@ import { agreementUrls } from '../webpage';
 import { resetOneKeyLoginFlowForTests, startOneKeyLogin } from './OneKeyLoginFlow';
 
 jest.mock('../../../net', () => ({ oneKeyLogin: jest.fn() }));
-jest.mock('../../../app/router', () => ({ Router: { goTo: jest.fn(() => Promise.resolve(undefined)) } }));
+jest.mock('../../../navigation', () => ({ Router: { goTo: jest.fn(() => Promise.resolve(undefined)) } }));
 
 // Fake timers keep the frame callbacks and toast timers from outliving the test; settling uses setImmediate.
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
@@ -45,7 +45,7 @@ let clock: number;
 let mine: MineController;
 
 function toastText(): string | undefined {
-  return Overlay.getSnapshot().toast?.text;
+  return Overlay.current.toast?.text;
 }
 
 function count(operation: string): number {
@@ -75,7 +75,7 @@ beforeEach(async () => {
   installOneKeyLoginSdk(sdk);
   resetOneKeyLoginFlowForTests();
   OneKeyLoginService.resetForTests();
-  OneKeyLoginService.useFlow(startOneKeyLogin);
+  OneKeyLoginService.setFlow(startOneKeyLogin);
   clock = 1_000_000;
   OneKeyLoginService.now = () => clock;
   verify.mockReset();

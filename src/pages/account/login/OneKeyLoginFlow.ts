@@ -1,4 +1,4 @@
-import { Router } from '../../../app/router';
+import { Router } from '../../../navigation';
 import { settings } from '../../../core';
 import type { LoginResponse } from '../../../models';
 import { oneKeyLogin } from '../../../net';
@@ -9,15 +9,13 @@ import {
   oneKeyLoginSdk,
 } from '../../../platform';
 import type { OneKeyLoginConfig, OneKeyLoginResultEvent, OneKeyLoginSdk } from '../../../platform';
-import { ControllerRegistry, screenWidth, showToast } from '../../../ui';
+import { ControllerRegistry, screenWidth, showToast, unawaited } from '../../../ui';
 import { MineController } from '../mine';
 import { agreementUrls } from '../webpage';
 import { completeLogin } from './completeLogin';
 import { buildOneKeyLoginConfig } from './oneKeyLoginConfig';
 import { MalformedLoginReplyError, readLoginReply } from './loginReply';
 import type { LoginOutcome } from './loginReply';
-
-export const SMS_LOGIN_ROUTE = '/login';
 
 /** How long the SDK may take to find the device's number, in seconds. */
 const NUMBER_LOOKUP_TIMEOUT_SECONDS = 5;
@@ -51,7 +49,7 @@ const SMS_LOGIN_RESULT_CODES: ReadonlySet<string> = new Set([
 const SMS_LOGIN_REPLY_CODE = 1001;
 
 function openSmsLogin(): void {
-  void Router.goTo(SMS_LOGIN_ROUTE);
+  unawaited(Router.goTo('/login'));
 }
 
 function mineController(): MineController | undefined {
@@ -74,7 +72,7 @@ export class OneKeyLoginFlow {
     private readonly sdk: OneKeyLoginSdk,
     config: OneKeyLoginConfig,
   ) {
-    void sdk.init(config);
+    unawaited(sdk.init(config));
   }
 
   async start(): Promise<void> {
@@ -91,7 +89,7 @@ export class OneKeyLoginFlow {
   readonly onAuthResult = (event: OneKeyLoginResultEvent): void => {
     const code = event.resultCode;
     if (code === ONE_KEY_LOGIN_SUCCESS_CODE) {
-      if (event.token) void this.verifyToken(event.token);
+      if (event.token) unawaited(this.verifyToken(event.token));
     } else if (code !== undefined && SMS_LOGIN_RESULT_CODES.has(code)) {
       openSmsLogin();
       this.stopHandling();
@@ -107,7 +105,8 @@ export class OneKeyLoginFlow {
 
   /**
    * Exchanges the SDK's token for the session. A refusal keeps the sheet open for another try,
-   * except the one that asks for the SMS login. A transport failure is the HTTP client's to handle.
+   * except the one that asks for the SMS login. A failed request leaves the sheet as it is (a 401
+   * still starts a login in the HTTP client).
    */
   async verifyToken(token: string): Promise<void> {
     const outcome = readUsableReply(await oneKeyLogin({ verifyToken: token }));
@@ -136,7 +135,7 @@ export class OneKeyLoginFlow {
   }
 
   private quitLoginPage(): void {
-    void this.sdk.quitLoginPage();
+    unawaited(this.sdk.quitLoginPage());
   }
 }
 

@@ -3,7 +3,7 @@ export { LoginPage } from './LoginPage';
 export { isLoginPhoneNumber } from './isLoginPhoneNumber';
 export {
   OneKeyLoginFlow,
-  SMS_LOGIN_ROUTE,
   resetOneKeyLoginFlowForTests,
   startOneKeyLogin,
 } from './OneKeyLoginFlow';
+export { LoginBinding, loginRoute } from './loginRoute';

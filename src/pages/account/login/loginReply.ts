@@ -1,6 +1,5 @@
+import { replySucceeded } from '../../../models';
 import type { LoginResponse, UserSession } from '../../../models';
-
-export const LOGIN_ACCEPTED_CODE = 200;
 
 /** The server let the user in with this session, or refused with a message to show. */
 export type LoginOutcome =
@@ -22,7 +21,7 @@ export class MalformedLoginReplyError extends Error {
  */
 export function readLoginReply(reply: LoginResponse): LoginOutcome {
   if (reply.msg === undefined) throw new MalformedLoginReplyError('login reply without msg');
-  if (reply.code !== LOGIN_ACCEPTED_CODE) return { accepted: false, code: reply.code, msg: reply.msg };
+  if (!replySucceeded(reply)) return { accepted: false, code: reply.code, msg: reply.msg };
   if (!reply.data?.token) throw new MalformedLoginReplyError('accepted login reply without a session token');
   return { accepted: true, session: reply.data };
 }

@@ -1,16 +1,18 @@
-import { Router } from '../../../app/router';
+import { Router } from '../../../navigation';
 import { AppGlobals, OneKeyLoginService } from '../../../core';
+import { replySucceeded } from '../../../models';
 import { fetchFollowList, fetchOrderList, fetchPatientList } from '../../../net';
 import { clearUserSession, LocalStorage, readUserSession } from '../../../store';
-import { BaseListController } from '../../../ui';
+import { BaseListController, unawaited } from '../../../ui';
 
 /** The name the tab shows while nobody is logged in. */
 export const LOGGED_OUT_NAME = '请登录';
 
-const SUCCESS_CODE = 200;
 /** A stored flag that sends the header tap to the SMS login rather than the one-key login. */
 const ACCOUNT_EXIT_KEY = 'user_account_exit';
-const SMS_LOGIN_ROUTE = '/login';
+
+/** The tab's entries open routes that take no arguments. */
+export type MineEntryRoute = '/login' | '/order_list' | '/patient' | '/follow' | '/setPage' | '/aboutUs' | '/feedback';
 
 type Counter = 'orderCount' | 'patientCount' | 'followCount';
 const COUNTERS: readonly Counter[] = ['orderCount', 'patientCount', 'followCount'];
@@ -48,17 +50,20 @@ export class MineController extends BaseListController {
     this.refreshCounts();
   }
 
-  /** Starts the three counter loads side by side; each updates the tab when its reply comes. */
+  /**
+   * Starts the three counter loads side by side; each updates the tab when its reply comes. A
+   * counter whose load fails keeps the number it shows.
+   */
   loadCounts(): void {
-    void this.loadPatientCount();
-    void this.loadFollowCount();
-    void this.loadOrderCount();
+    unawaited(this.loadPatientCount());
+    unawaited(this.loadFollowCount());
+    unawaited(this.loadOrderCount());
   }
 
   async loadPatientCount(): Promise<void> {
     const ticket = this.tickets.fresh('patientCount');
     const reply = await fetchPatientList();
-    if (!ticket.isCurrent() || reply.code !== SUCCESS_CODE) return;
+    if (!ticket.isCurrent() || !replySucceeded(reply)) return;
     this.patientCount = reply.data.length;
     this.notifyViews();
   }
@@ -66,7 +71,7 @@ export class MineController extends BaseListController {
   async loadFollowCount(): Promise<void> {
     const ticket = this.tickets.fresh('followCount');
     const reply = await fetchFollowList({ collType: 1 });
-    if (!ticket.isCurrent() || reply.code !== SUCCESS_CODE) return;
+    if (!ticket.isCurrent() || !replySucceeded(reply)) return;
     this.followCount = reply.data?.length ?? 0;
     this.notifyViews();
   }
@@ -74,7 +79,7 @@ export class MineController extends BaseListController {
   async loadOrderCount(): Promise<void> {
     const ticket = this.tickets.fresh('orderCount');
     const reply = await fetchOrderList();
-    if (!ticket.isCurrent() || reply.code !== SUCCESS_CODE || reply.data === undefined) return;
+    if (!ticket.isCurrent() || !replySucceeded(reply) || reply.data === undefined) return;
     this.orderCount = reply.data.length;
     this.notifyViews();
   }
@@ -100,7 +105,7 @@ export class MineController extends BaseListController {
    * belong to the user who left and are dropped.
    */
   logout(): void {
-    void clearUserSession();
+    unawaited(clearUserSession());
     COUNTERS.forEach((counter) => {
       this.tickets.fresh(counter);
       this[counter] = 0;
@@ -112,7 +117,7 @@ export class MineController extends BaseListController {
   /** A tap on the name: while logged out it opens a login, the SMS page for a user who chose it before. */
   onHeaderTap(): void {
     if (AppGlobals.user.token !== undefined) return;
-    if (LocalStorage.instance.getBool(ACCOUNT_EXIT_KEY) === true) this.openRoute(SMS_LOGIN_ROUTE);
+    if (LocalStorage.instance.getBool(ACCOUNT_EXIT_KEY) === true) this.openRoute('/login');
     else OneKeyLoginService.start();
   }
 
@@ -122,7 +127,7 @@ export class MineController extends BaseListController {
   }
 
   /** Opens an entry of the tab; an entry whose page the app does not have yet opens nothing. */
-  openRoute(name: string): void {
-    if (Router.hasRoute(name)) void Router.goTo(name);
+  openRoute(name: MineEntryRoute): void {
+    unawaited(Router.goTo(name));
   }
 }

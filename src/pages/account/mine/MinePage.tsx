@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImageRef, colors, maskMobile, useController, ViewStateView } from '../../../ui';
 import { MineController } from './MineController';
+import type { MineEntryRoute } from './MineController';
 import { MineImages } from './mineImages';
 import { showConfirmDialog } from './showConfirmDialog';
 
@@ -16,7 +17,7 @@ const HEADER_MASK = '***';
 interface MenuRow {
   title: string;
   icon: AssetImageRef;
-  route: string;
+  route: MineEntryRoute;
   testID: string;
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Router } from '../../../app/router';
-import { colors } from '../../../ui';
+import { Router } from '../../../navigation';
+import { colors, unawaited } from '../../../ui';
 
 const DIALOG_RADIUS = 12;
 
@@ -31,7 +31,8 @@ function DialogButton({ label, onPress, testID, primary = false }: DialogButtonP
  * runs the action. A tap outside closes it too.
  */
 export function showConfirmDialog(title: string, message: string, onConfirm: () => void): void {
-  void Router.showDefaultDialog({
+  unawaited(
+    Router.showDefaultDialog({
     title,
     content: message,
     radius: DIALOG_RADIUS,
@@ -49,7 +50,8 @@ export function showConfirmDialog(title: string, message: string, onConfirm: () 
         }}
       />,
     ],
-  });
+    }),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text, View } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
-import { AppNavigator, Router } from '../../../app/router';
+import { AppNavigator, Router } from '../../../navigation';
 import { ControllerRegistry, Overlay, OverlayHost } from '../../../ui';
 import { WebPage } from './WebPage';
 
@@ -95,7 +95,7 @@ describe('the page', () => {
 });
 
 describe('inside the app', () => {
-  const routes = [{ name: '/application', page: () => <Text>首页</Text>, guards: [] }];
+  const routes = [{ name: '/application' as const, page: () => <Text>首页</Text>, guards: [] }];
 
   beforeEach(() => {
     ControllerRegistry.resetForTests();

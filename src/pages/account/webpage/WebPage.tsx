@@ -1,9 +1,9 @@
-import React, { useContext, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackGuard } from '../../../app/router';
-import { BackArrow, ControllerScopeContext, LoadingSpinner, colors, useController } from '../../../ui';
+import { useBackGuard } from '../../../navigation';
+import { BackArrow, ControllerScopeContext, LoadingSpinner, colors, useController, useObservable } from '../../../ui';
 import { ProgressLine } from './ProgressLine';
 import { WebPageController } from './WebPageController';
 import type { WebPageOptions } from './WebPageController';
@@ -14,7 +14,7 @@ const BACK_ICON_SIZE = 22;
 const COVER_SPINNER_SIZE = 50;
 
 function WebPageContent({ controller }: { controller: WebPageController }): React.JSX.Element {
-  useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
+  useObservable(controller);
   useBackGuard(controller.onWillPop, controller.allowsSwipeBack);
   const { top } = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -67,7 +67,7 @@ export function WebPage(options: WebPageOptions): React.JSX.Element {
 }
 
 /** The "/webPage" route form, showing the title and url of its route arguments. */
-export function WebPageRoute(): React.JSX.Element {
+export function RoutedWebPage(): React.JSX.Element {
   return <WebPageContent controller={useController(WebPageController)} />;
 }
 

@@ -1,7 +1,7 @@
-import { Router } from '../../../app/router';
+import { Router } from '../../../navigation';
 import { WebPageController } from './WebPageController';
 
-jest.mock('../../../app/router', () => ({ Router: { back: jest.fn(), arguments: undefined } }));
+jest.mock('../../../navigation', () => ({ Router: { back: jest.fn(), arguments: jest.fn() } }));
 
 const routerBack = Router.back as jest.Mock;
 
@@ -79,13 +79,12 @@ describe('start address', () => {
     expect(new WebPageController({ url, closable: true }).startUrl).toBe(startUrl);
   });
 
-  test('the route form reads title and url from its arguments, ignoring values that are not texts', () => {
-    const router = Router as { arguments: unknown };
-    router.arguments = { title: '隐私政策', url: 42 };
+  test('the route form reads title and url from its arguments; a page of its own keeps its options', () => {
+    jest.mocked(Router.arguments).mockReturnValue({ title: '隐私政策', url: 'https://example.com/p.html' });
     const controller = new WebPageController();
     controller.onCreate();
-    expect(controller.title).toBe('隐私政策');
-    expect(controller.url).toBeUndefined();
+    expect(Router.arguments).toHaveBeenCalledWith('/webPage');
+    expect([controller.title, controller.url]).toEqual(['隐私政策', 'https://example.com/p.html']);
 
     const ownPage = new WebPageController({ title: '用户协议', closable: true });
     ownPage.onCreate();

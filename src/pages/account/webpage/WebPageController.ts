@@ -1,4 +1,4 @@
-import { Router } from '../../../app/router';
+import { Router } from '../../../navigation';
 import { StateController } from '../../../ui';
 import { isLoadableInWebView } from './webViewSchemes';
 
@@ -12,12 +12,6 @@ export interface WebPageOptions {
 /** What the page needs of its web view: one step back in the view's own history. */
 export interface WebHistory {
   goBack(): void;
-}
-
-function textArgument(args: unknown, key: string): string | undefined {
-  if (typeof args !== 'object' || args === null) return undefined;
-  const value = (args as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : undefined;
 }
 
 /**
@@ -47,9 +41,9 @@ export class WebPageController extends StateController {
 
   override onCreate(): void {
     if (this.options) return;
-    const args = Router.arguments;
-    this.title = textArgument(args, 'title') ?? '';
-    this.url = textArgument(args, 'url');
+    const args = Router.arguments('/webPage');
+    this.title = args?.title ?? '';
+    this.url = args?.url;
   }
 
   /** The address the web view starts on; none when there is none or it may not load in the app. */

@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { Observable } from '../../../core';
 
 /**
  * The page a self-advancing carousel shows, and the timer that turns it. It turns only when
@@ -6,14 +6,13 @@ type Listener = () => void;
  * again after the user swiped. Its view subscribes to it directly, so a turn redraws the carousel
  * and nothing else. The owning controller stops it when it is removed.
  */
-export class CarouselAutoplay {
+export class CarouselAutoplay extends Observable {
   private currentPage = 0;
   private pageCount = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private readonly listeners = new Set<Listener>();
-  private version = 0;
-
-  constructor(readonly intervalMs: number) {}
+  constructor(readonly intervalMs: number) {
+    super();
+  }
 
   get page(): number {
     return this.currentPage;
@@ -42,15 +41,6 @@ export class CarouselAutoplay {
     this.timer = undefined;
   }
 
-  readonly snapshot = (): number => this.version;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   private schedule(): void {
     this.stop();
     if (this.pageCount <= 1) return;
@@ -60,7 +50,6 @@ export class CarouselAutoplay {
   private setPage(page: number): void {
     if (page === this.currentPage) return;
     this.currentPage = page;
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
+    this.changed();
   }
 }

@@ -1,8 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeAd } from '../../../models';
-import { imageUrl, networkImage } from '../../../ui';
+import { imageUrl, networkImage, useObservable } from '../../../ui';
 import type { CarouselAutoplay } from './CarouselAutoplay';
 import { PagingCarousel } from './PagingCarousel';
 
@@ -20,7 +20,7 @@ interface HomeBannerProps {
 
 /** The advertised hospitals and doctors, one page each, turning by themselves when there are several. */
 export function HomeBanner({ ads, autoplay, width, height, onPress }: HomeBannerProps): React.JSX.Element {
-  useSyncExternalStore(autoplay.subscribe, autoplay.snapshot, autoplay.snapshot);
+  useObservable(autoplay);
   return (
     <View testID="home-banner" style={[styles.box, { height }]}>
       <PagingCarousel

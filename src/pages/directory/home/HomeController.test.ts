@@ -1,4 +1,5 @@
-import { Router } from '../../../app/router';
+import { AxiosError } from 'axios';
+import { Router } from '../../../navigation';
 import { AppGlobals } from '../../../core';
 import {
   Article,
@@ -15,12 +16,13 @@ import {
 } from '../../../models';
 import { doctorJson, hospitalJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
+import { installPlatformServices, PlatformStandIn } from '../../../platform';
 import { ViewState } from '../../../ui';
 import { BANNER_INTERVAL_MS, DEPARTMENT_DOTS_DELAY_MS, HomeController } from './HomeController';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
-jest.mock('../../../app/router', () => ({
-  Router: { hasRoute: jest.fn(() => true), goTo: jest.fn(() => Promise.resolve(undefined)) },
+jest.mock('../../../navigation', () => ({
+  Router: { goTo: jest.fn(() => Promise.resolve(undefined)) },
 }));
 jest.useFakeTimers();
 
@@ -101,7 +103,6 @@ beforeEach(() => {
   commonHome = pending(net.fetchCommonHome);
   articleList = pending(net.fetchArticleList);
   doctorList = pending(net.fetchDoctorList);
-  jest.mocked(Router.hasRoute).mockReturnValue(true);
   jest.mocked(Router.goTo).mockClear();
 });
 
@@ -115,6 +116,17 @@ async function loadedAndroidHome(homeAds: HomeAd[], articleCount = 10): Promise<
   await flush();
   return home;
 }
+
+test('a recommended-doctor load that fails on the network keeps the strip and is no crash', async () => {
+  const standIn = new PlatformStandIn();
+  installPlatformServices(standIn.services);
+  const home = await loadedAndroidHome(ads('a.png'));
+  doctorList[0].reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+  await flush();
+  expect(home.recommendedDoctors).toEqual([]);
+  expect(home.viewState).toBe(ViewState.content);
+  expect(standIn.calls.filter((call) => call.operation === 'report')).toEqual([]);
+});
 
 describe('the data paths of the two variants', () => {
   test('Android asks the doctor home for the city and 9001000, and takes its banner', async () => {
@@ -423,12 +435,6 @@ describe('navigation', () => {
       ['/doctor', { facId: 9001000 }],
       ['/doc_detail', picked],
     ]);
-  });
-
-  test('a route not yet in the table opens nothing', () => {
-    jest.mocked(Router.hasRoute).mockImplementation((name) => name !== '/search');
-    new HomeController().openSearch();
-    expect(goTo()).toEqual([]);
   });
 
   test.each([

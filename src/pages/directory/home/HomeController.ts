@@ -1,12 +1,11 @@
-import { Router } from '../../../app/router';
+import { Router } from '../../../navigation';
 import { AppGlobals } from '../../../core';
 import type { Article, ArticleListResponse, DiseaseBrief, Doctor, HomeAd, HomeData } from '../../../models';
 import { fetchApedoctorHome, fetchArticleList, fetchCommonHome, fetchDoctorList } from '../../../net';
-import { BaseListController, ViewState } from '../../../ui';
+import { BaseListController, unawaited, ViewState } from '../../../ui';
 import type { LoadTicket, PageLoad } from '../../../ui';
 import { bannerTarget } from './bannerTarget';
 import { CarouselAutoplay } from './CarouselAutoplay';
-import { goToRoute } from './goToRoute';
 import { HOME_FACULTY_ID, orderAndroidDepartments } from './homeDepartments';
 
 export const BANNER_INTERVAL_MS = 3000;
@@ -60,12 +59,12 @@ export class HomeController extends BaseListController {
 
   /** The home data and page 1 of the articles, side by side; the later of the two sets the view. */
   override refreshList(): void {
-    void this.loadHomeData();
-    void this.loadFirstPage(this.articlePages);
+    unawaited(this.loadHomeData());
+    unawaited(this.loadFirstPage(this.articlePages));
   }
 
   override loadNextPage(): void {
-    void this.loadLaterPage(this.articlePages);
+    unawaited(this.loadLaterPage(this.articlePages));
   }
 
   /** The retry of the error view, also run by the city page after a city is chosen. */
@@ -80,24 +79,24 @@ export class HomeController extends BaseListController {
   }
 
   openCity(): void {
-    goToRoute('/city');
+    unawaited(Router.goTo('/city'));
   }
 
   openSearch(): void {
-    goToRoute('/search');
+    unawaited(Router.goTo('/search'));
   }
 
   openHospitals(): void {
-    goToRoute('/hospital');
+    unawaited(Router.goTo('/hospital'));
   }
 
   /** The doctor list, of one department when a department cell was tapped. */
   openDoctors(facultyId?: number): void {
-    goToRoute('/doctor', facultyId === undefined ? undefined : { facId: facultyId });
+    unawaited(Router.goTo('/doctor', facultyId === undefined ? undefined : { facId: facultyId }));
   }
 
   openDoctor(doctor: Doctor): void {
-    goToRoute('/doc_detail', doctor);
+    unawaited(Router.goTo('/doc_detail', doctor));
   }
 
   openBanner(ad: HomeAd): void {
@@ -107,13 +106,12 @@ export class HomeController extends BaseListController {
       this.openDoctor(target.doctor);
       return;
     }
-    if (!Router.hasRoute('/hos_detail')) return;
     AppGlobals.currentHospital = target.hospital;
     const args =
       target.kind === 'hospital'
         ? { hosData: target.hospital }
         : { hosData: target.hospital, facName: target.facultyName };
-    void Router.goTo('/hos_detail', args);
+    unawaited(Router.goTo('/hos_detail', args));
   }
 
   /**
@@ -135,7 +133,7 @@ export class HomeController extends BaseListController {
     this.applyHomeContent(content);
     this.viewState = ViewState.content;
     this.notifyViews();
-    void this.loadRecommendedDoctors(ticket);
+    unawaited(this.loadRecommendedDoctors(ticket));
   }
 
   private async fetchHomeContent(city: string): Promise<HomeContent> {
@@ -164,8 +162,7 @@ export class HomeController extends BaseListController {
 
   /**
    * The strip shows one page of doctors, whatever page the article list has reached. It belongs
-   * to the home load that started it. A failure is not caught: the strip stays hidden and the
-   * error reaches the crash reporter.
+   * to the home load that started it. When it fails the strip stays as it is.
    */
   private async loadRecommendedDoctors(homeTicket: LoadTicket): Promise<void> {
     const reply = await fetchDoctorList({

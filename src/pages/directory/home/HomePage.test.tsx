@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Router } from '../../../app/router';
+import { Router } from '../../../navigation';
 import { AppGlobals } from '../../../core';
 import {
   Article,
@@ -23,7 +23,7 @@ import { HomeController } from './HomeController';
 import { HomePage } from './HomePage';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
-jest.mock('../../../app/router', () => ({
+jest.mock('../../../navigation', () => ({
   Router: { hasRoute: jest.fn(() => true), goTo: jest.fn(() => Promise.resolve(undefined)) },
 }));
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 
 import { freshStart } from '../../../../jest/startupFixture';
-import { ApplicationBinding } from '../../../app/routes';
+import { ApplicationBinding } from './applicationRoute';
 import { LocalStorage } from '../../../store';
 import { ControllerRegistry, Overlay } from '../../../ui';
 import { MineController } from '../../account/mine';
@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 
 const createShell = () => ControllerRegistry.lookup(ApplicationController, 'shell');
-const toastText = () => Overlay.getSnapshot().toast?.text;
+const toastText = () => Overlay.current.toast?.text;
 
 function pressBackAt(time: number, shell: ApplicationController): void {
   clock = time;
@@ -64,7 +64,7 @@ describe('back press', () => {
     pressBackAt(20_000, shell);
     expect(exitApp).not.toHaveBeenCalled();
     expect(toastText()).toBe('再按一次退出');
-    expect(Overlay.getSnapshot().toast?.backgroundColor).toBe('rgba(0, 0, 0, 0.45)');
+    expect(Overlay.current.toast?.backgroundColor).toBe('rgba(0, 0, 0, 0.45)');
 
     Overlay.resetForTests();
     pressBackAt(20_000 + gap, shell);

@@ -3,8 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { BackHandler, View } from 'react-native';
 
 import { freshStart } from '../../../../jest/startupFixture';
-import { AppNavigator, Router } from '../../../app/router';
-import { AppRoutes, INITIAL_ROUTE } from '../../../app/routes';
+import { AppNavigator, Router } from '../../../navigation';
 import { OneKeyLoginService } from '../../../core';
 import {
   FollowListResponse,
@@ -19,6 +18,7 @@ import * as net from '../../../net';
 import { USER_TOKEN_KEY, LocalStorage } from '../../../store';
 import { ControllerRegistry, Overlay, OverlayHost } from '../../../ui';
 import { ApplicationController } from './ApplicationController';
+import { applicationRoute } from './applicationRoute';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
@@ -45,7 +45,7 @@ async function renderApp(secure: Record<string, string> = {}): Promise<void> {
   await LocalStorage.instance.init();
   render(
     <View style={{ flex: 1 }}>
-      <AppNavigator routes={AppRoutes.pages} initialRoute={INITIAL_ROUTE} />
+      <AppNavigator routes={[{ ...applicationRoute, guards: [] }]} initialRoute="/application" />
       <OverlayHost />
     </View>,
   );
@@ -123,16 +123,15 @@ describe('the mine tab', () => {
   test('the login button starts the one-key login; entries whose pages are missing open nothing', async () => {
     const flow = jest.fn();
     await renderApp();
-    OneKeyLoginService.useFlow(flow);
+    OneKeyLoginService.setFlow(flow);
     fireEvent.press(screen.getByTestId('tab-mine'));
     fireEvent.press(screen.getByTestId('mine-login'));
     expect(flow).toHaveBeenCalledTimes(1);
 
-    const goTo = jest.spyOn(Router, 'goTo');
-    fireEvent.press(screen.getByTestId('mine-row-settings'));
-    fireEvent.press(screen.getByTestId('mine-count-follows'));
-    expect(goTo).not.toHaveBeenCalled();
-    expect(screen.getByTestId('mine-user-name')).toBeTruthy();
-    goTo.mockRestore();
+    await act(async () => fireEvent.press(screen.getByTestId('mine-row-settings')));
+    await act(async () => fireEvent.press(screen.getByTestId('mine-count-follows')));
+    expect(screen.getByTestId('mine-user-name')).toBeVisible();
+    expect(Router.handleSystemBack()).toBe(true);
+    expect(screen.getByTestId('application-page')).toBeTruthy();
   });
 });

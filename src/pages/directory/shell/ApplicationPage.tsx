@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackGuard } from '../../../app/router';
+import { useBackGuard } from '../../../navigation';
 import { buildEmptyStateView, colors, SystemBars, useController } from '../../../ui';
 import { MinePage } from '../../account/mine';
 import { HomePage } from '../home';

@@ -2,13 +2,12 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { AppGlobals } from '../core';
-
-export const PRIMARY_COLOR = '#2996FF';
+import { colors } from '../ui';
 
 /** The app has one look: light and dark mode share this theme. */
 export const appTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: PRIMARY_COLOR },
+  colors: { ...DefaultTheme.colors, primary: colors.brand },
 };
 
 export type PageTransition = Required<Pick<NativeStackNavigationOptions, 'animation' | 'animationDuration'>>;

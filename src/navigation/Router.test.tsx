@@ -3,13 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppGlobals, OneKeyLoginService } from '../../core';
-import { UserSession } from '../../models';
-import { ControllerRegistry, Overlay, OverlayHost, StateController, useController } from '../../ui';
-import { LoginMiddleware } from '../routes';
+import { AppGlobals, OneKeyLoginService } from '../core';
+import { DiseaseBrief, UserSession } from '../models';
+import { ControllerRegistry, Overlay, OverlayHost, StateController, useController } from '../ui';
 import { AppNavigator } from './AppNavigator';
 import { Router } from './Router';
-import type { RouteBinding, RouteDefinition } from './types';
+import type { GuardVerdict, RouteBinding, RouteDefinition } from './types';
 import { useBackGuard } from './useBackGuard';
 
 jest.useFakeTimers();
@@ -19,7 +18,7 @@ const removed: string[] = [];
 class DetailController extends StateController {
   name = '';
   override onCreate(): void {
-    this.name = String(Router.arguments);
+    this.name = Router.arguments('/diseaseDetail')?.disName ?? '';
   }
   override onRemove(): void {
     removed.push(this.name);
@@ -65,13 +64,26 @@ const followBinding = binding((scopeId) =>
 );
 let allowGuardedClose = true;
 
+/** Stands in for the app's login guard: logged out, it starts the login and cancels. */
+const loginGuard = {
+  redirect(): GuardVerdict {
+    if (AppGlobals.user.token) return 'pass';
+    OneKeyLoginService.start();
+    return 'cancel';
+  },
+};
+
+function disease(name: string): DiseaseBrief {
+  return new DiseaseBrief({ facultyId: 1, facultyName: '精神科', disId: 1, disName: name, disIntro: '' });
+}
+
 const routes: RouteDefinition[] = [
   { name: '/application', page: () => <Text>首页</Text>, guards: [] },
-  { name: '/doc_detail', page: () => <DetailPage />, binding: detailBinding, guards: [] },
-  { name: '/hos_detail', page: () => <Text>医院</Text>, guards: [] },
-  { name: '/follow', page: () => <FollowPage />, binding: followBinding, guards: [LoginMiddleware] },
-  { name: '/swiped', page: () => <SwipedPage />, guards: [] },
-  { name: '/guarded', page: () => <GuardedPage allowClose={() => allowGuardedClose} />, guards: [] },
+  { name: '/diseaseDetail', page: () => <DetailPage />, binding: detailBinding, guards: [] },
+  { name: '/search', page: () => <Text>医院</Text>, guards: [] },
+  { name: '/follow', page: () => <FollowPage />, binding: followBinding, guards: [loginGuard] },
+  { name: '/city', page: () => <SwipedPage />, guards: [] },
+  { name: '/aboutUs', page: () => <GuardedPage allowClose={() => allowGuardedClose} />, guards: [] },
 ];
 
 function renderApp(): void {
@@ -115,9 +127,9 @@ beforeEach(() => {
 
 describe('goTo and back', () => {
   test('goTo pushes the page with its arguments and resolves with the result given to back', async () => {
-    const opening = await navigate(() => Router.goTo<string>('/doc_detail', '张医生'));
+    const opening = await navigate(() => Router.goTo<'/diseaseDetail', string>('/diseaseDetail', disease('张医生')));
     expect(screen.getByTestId('detail')).toHaveTextContent('张医生');
-    expect(Router.arguments).toBe('张医生');
+    expect(Router.arguments('/diseaseDetail')?.disName).toBe('张医生');
     expect(opening.settled()).toBe(false);
 
     await back('已预约');
@@ -127,26 +139,26 @@ describe('goTo and back', () => {
   });
 
   test('the binding registers before the page is drawn, in the new entry', async () => {
-    await navigate(() => Router.goTo('/doc_detail', 'a'));
+    await navigate(() => Router.goTo('/diseaseDetail', disease('a')));
     expect(detailBinding.registerControllers).toHaveBeenCalledTimes(1);
     const scopeId = detailBinding.registerControllers.mock.calls[0][0] as string;
     expect(ControllerRegistry.lookup(DetailController, scopeId).name).toBe('a');
   });
 
   test('goTo the current route does nothing and resolves at once', async () => {
-    await navigate(() => Router.goTo('/doc_detail', 'first'));
-    const again = await navigate(() => Router.goTo('/doc_detail', 'second'));
+    await navigate(() => Router.goTo('/diseaseDetail', disease('first')));
+    const again = await navigate(() => Router.goTo('/diseaseDetail', disease('second')));
     expect(again.settled()).toBe(true);
     expect(again.result()).toBeUndefined();
     expect(detailBinding.registerControllers).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('detail')).toHaveLength(1);
-    expect(Router.arguments).toBe('first');
+    expect(Router.arguments('/diseaseDetail')?.disName).toBe('first');
   });
 
   test('one route pushed twice gets two controllers; popping the upper removes only its own', async () => {
-    await navigate(() => Router.goTo('/doc_detail', 'A'));
-    await navigate(() => Router.goTo('/hos_detail'));
-    await navigate(() => Router.goTo('/doc_detail', 'B'));
+    await navigate(() => Router.goTo('/diseaseDetail', disease('A')));
+    await navigate(() => Router.goTo('/search'));
+    await navigate(() => Router.goTo('/diseaseDetail', disease('B')));
     const [first, second] = detailBinding.registerControllers.mock.calls.map(([scopeId]) =>
       ControllerRegistry.lookup(DetailController, scopeId as string),
     );
@@ -167,9 +179,9 @@ describe('goTo and back', () => {
   });
 
   test('three backs in a row close three pages', async () => {
-    const first = await navigate(() => Router.goTo('/doc_detail', 'A'));
-    await navigate(() => Router.goTo('/hos_detail'));
-    await navigate(() => Router.goTo('/doc_detail', 'B'));
+    const first = await navigate(() => Router.goTo('/diseaseDetail', disease('A')));
+    await navigate(() => Router.goTo('/search'));
+    await navigate(() => Router.goTo('/diseaseDetail', disease('B')));
     await act(async () => {
       Router.back();
       Router.back();
@@ -181,12 +193,12 @@ describe('goTo and back', () => {
   });
 
   test('a page removed by the navigation library itself loses its controllers and resolves with no result', async () => {
-    await navigate(() => Router.goTo('/doc_detail', 'A'));
-    const swiped = await navigate(() => Router.goTo('/swiped'));
+    await navigate(() => Router.goTo('/diseaseDetail', disease('A')));
+    const swiped = await navigate(() => Router.goTo('/city'));
     await act(async () => fireEvent.press(screen.getByText('滑动返回')));
     expect(swiped.settled()).toBe(true);
     expect(swiped.result()).toBeUndefined();
-    expect(Router.arguments).toBe('A');
+    expect(Router.arguments('/diseaseDetail')?.disName).toBe('A');
     await back();
     expect(removed).toEqual(['A']);
   });
@@ -215,7 +227,7 @@ describe('open', () => {
 
 describe('dialogs', () => {
   test('back closes an open dialog with its result before it pops a page', async () => {
-    await navigate(() => Router.goTo('/hos_detail'));
+    await navigate(() => Router.goTo('/search'));
     const dialog = await navigate(() => Router.showDialog<string>(<Text>选择地图</Text>));
     expect(screen.getByText('选择地图')).toBeTruthy();
 
@@ -257,7 +269,7 @@ describe('login guard', () => {
 
   test('logged out: no page, no binding, no result, and one login start for two opens within 500 ms', async () => {
     const flow = jest.fn();
-    OneKeyLoginService.useFlow(flow);
+    OneKeyLoginService.setFlow(flow);
     let now = 10_000;
     OneKeyLoginService.now = () => now;
 
@@ -276,7 +288,7 @@ describe('login guard', () => {
   test('logged in: the guarded page opens', async () => {
     AppGlobals.user = new UserSession('token-2');
     const flow = jest.fn();
-    OneKeyLoginService.useFlow(flow);
+    OneKeyLoginService.setFlow(flow);
     await navigate(() => Router.goTo('/follow'));
     expect(screen.getByText('关注列表')).toBeTruthy();
     expect(followBinding.registerControllers).toHaveBeenCalledTimes(1);
@@ -286,7 +298,7 @@ describe('login guard', () => {
 
 describe('system back', () => {
   test('closes the top dialog first, then asks the page guard, and gives false on the first page', async () => {
-    await navigate(() => Router.goTo('/guarded'));
+    await navigate(() => Router.goTo('/aboutUs'));
     await navigate(() => Router.showDialog(<Text>对话框</Text>));
 
     let handled = false;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors } from '../ui';
 
 const DEFAULT_RADIUS = 20;
 const SIDE_MARGIN = 40;

@@ -1,4 +1,4 @@
-import { platformServices } from '../platform';
+import { platformServices } from './PlatformServices';
 
 interface CrashText {
   message: string;
@@ -41,9 +41,4 @@ export function reportUiError(error: unknown): void {
   const { message, stack } = crashText(error);
   if (stack === undefined) console.error('UI error:', message);
   else sendReport(message, stack);
-}
-
-/** Starts work nobody waits for; should it fail, the failure goes to the crash reporter. */
-export function unawaited(work: Promise<unknown>): void {
-  work.catch(reportError);
 }

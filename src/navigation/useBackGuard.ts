@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { ControllerScopeContext } from '../../ui';
+import { ControllerScopeContext } from '../ui';
 import { Router } from './Router';
 import type { BackGuard } from './types';
 

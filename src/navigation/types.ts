@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import type { RouteName } from './routeNames';
+
 /** Registers a route's controllers in its entry's scope; runs before the page is first drawn. */
 export interface RouteBinding {
   registerControllers(scopeId: string): void;
@@ -9,13 +11,23 @@ export interface RouteBinding {
 export type GuardVerdict = 'pass' | 'cancel';
 
 export interface RouteGuard {
-  redirect(routeName: string): GuardVerdict;
+  redirect(routeName: RouteName): GuardVerdict;
 }
 
-/** One row of the route table. */
+/**
+ * What a page folder contributes to the route table: its route's name, the page builder (a new
+ * page each time the route is opened), the binding, and whether the route needs a logged-in user.
+ */
+export interface RouteRow {
+  readonly name: RouteName;
+  readonly page: () => React.ReactElement;
+  readonly binding?: RouteBinding;
+  readonly guarded?: boolean;
+}
+
+/** One route of the navigator, with the guards that run before it opens. */
 export interface RouteDefinition {
-  readonly name: string;
-  /** Builds a new page each time the route is opened. */
+  readonly name: RouteName;
   readonly page: () => React.ReactElement;
   readonly binding?: RouteBinding;
   readonly guards: readonly RouteGuard[];
@@ -27,8 +39,9 @@ export type PageObject =
   | { readonly element: React.ReactElement; readonly binding?: RouteBinding };
 
 /**
- * What a page answers when the user asks to leave it with the system back (Android's back key):
- * true lets it close; false keeps it open, having done whatever the page does instead.
+ * What a page answers when the user asks to leave it with the system back (Android's back key,
+ * the browser's back button): true lets it close; false keeps it open, having done whatever the
+ * page does instead.
  */
 export type BackGuard = () => boolean;
 

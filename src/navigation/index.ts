@@ -1,5 +1,10 @@
 export { AppNavigator } from './AppNavigator';
 export type { AppNavigatorProps } from './AppNavigator';
+export { appTheme, pageTransition } from './navigationTheme';
+export type { PageTransition } from './navigationTheme';
+export type { RouteArgumentList, RouteArguments } from './RouteArguments';
+export { INITIAL_ROUTE, ROUTE_ORDER } from './routeNames';
+export type { RouteName } from './routeNames';
 export { Router } from './Router';
 export type {
   BackGuard,
@@ -9,5 +14,6 @@ export type {
   RouteBinding,
   RouteDefinition,
   RouteGuard,
+  RouteRow,
 } from './types';
 export { useBackGuard } from './useBackGuard';

@@ -2,8 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 import React from 'react';
 
-import { ControllerRegistry, Overlay, setGoBackHandler } from '../../ui';
+import { ControllerRegistry, Overlay, setGoBackHandler } from '../ui';
+import { browserHistory } from './browserHistory';
 import { DefaultDialog } from './DefaultDialog';
+import type { RouteArgumentList, RouteArguments } from './RouteArguments';
+import type { RouteName } from './routeNames';
 import type { BackGuard, DefaultDialogOptions, PageObject, RouteBinding, RouteDefinition } from './types';
 
 /** Every screen carries only the id of its entry; the page and its arguments stay with the router. */
@@ -14,14 +17,21 @@ export const OPENED_PAGE_SCREEN = 'page';
 
 const INITIAL_ENTRY_ID = 'entry-0';
 
+type ScreenName = RouteName | typeof OPENED_PAGE_SCREEN;
+
+/** What the system back did: closed a page, was answered otherwise, or found nothing to close. */
+type SystemBackOutcome = 'closedPage' | 'handled' | 'unhandled';
+
 interface Entry {
   readonly id: string;
-  readonly routeName: string;
+  readonly routeName: ScreenName;
   readonly args: unknown;
   readonly element: React.ReactElement;
   readonly settle: (result: unknown) => void;
   /** Set by `back`: the pop has been asked for and the entry no longer counts as the current one. */
   closing: boolean;
+  /** The browser's back button took this page's history entry already. */
+  leftByBrowser: boolean;
   result: unknown;
 }
 
@@ -31,10 +41,10 @@ type Navigation = NavigationContainerRefWithCurrent<RouterParamList>;
  * The app's navigation over one native stack. Each pushed route or page is an entry with a
  * controller scope of its own: the scope is opened and the binding run before the page is drawn,
  * and the scope is removed (running the controllers' `onRemove`) when the entry leaves the stack,
- * however it leaves: `back`, the back key, a swipe or the browser.
+ * however it leaves: `back`, the back key, a swipe or the browser's back button.
  */
 class RouterImpl {
-  private routes = new Map<string, RouteDefinition>();
+  private routes = new Map<RouteName, RouteDefinition>();
   private entries: Entry[] = [];
   private readonly backGuards = new Map<string, BackGuard>();
   private navigation: Navigation | undefined;
@@ -44,33 +54,30 @@ class RouterImpl {
    * Takes the route table and opens the initial entry; called by the navigator as it mounts.
    * Gives the initial entry's id, the same on every call, so a repeated mount finds its page.
    */
-  start(routes: readonly RouteDefinition[], initialRoute: string, navigation: Navigation): string {
+  start(routes: readonly RouteDefinition[], initialRoute: RouteName, navigation: Navigation): string {
     [...this.entries].reverse().forEach((entry) => ControllerRegistry.removeScope(entry.id));
     this.entries = [];
     this.backGuards.clear();
     this.routes = new Map(routes.map((route) => [route.name, route]));
     this.navigation = navigation;
     setGoBackHandler(() => this.back());
+    browserHistory.attach(() => this.browserBack());
     const route = this.route(initialRoute);
     this.openEntry(INITIAL_ENTRY_ID, route.name, undefined, route.page(), route.binding, () => undefined);
     return INITIAL_ENTRY_ID;
   }
 
   /**
-   * Opens a route by name with at most one arguments object. Its guards run first; a guard that
-   * cancels gives no page and resolves to undefined, as does a route that is already current.
-   * Otherwise resolves with the result handed to `back` when the page closes.
+   * Opens a route by name with its arguments. Its guards run first; a guard that cancels gives no
+   * page and resolves to undefined, as does a route that is already current or whose page the
+   * table does not hold yet. Otherwise resolves with the result handed to `back` when it closes.
    */
-  async goTo<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const route = this.route(name);
+  async goTo<N extends RouteName, R = unknown>(name: N, ...args: RouteArgumentList<N>): Promise<R | undefined> {
+    const route = this.routes.get(name);
+    if (!route) return undefined;
     if (route.guards.some((guard) => guard.redirect(name) === 'cancel')) return undefined;
     if (this.current()?.routeName === name) return undefined;
-    return this.push<R>(name, name, args, route.page(), route.binding);
-  }
-
-  /** Whether the route table holds a route of this name; `goTo` refuses names it lacks. */
-  hasRoute(name: string): boolean {
-    return this.routes.has(name);
+    return this.push<R>(name, name, args[0], route.page(), route.binding);
   }
 
   /** Pushes a page object; resolves with the result handed to `back` when it closes. */
@@ -105,9 +112,13 @@ class RouterImpl {
     return !Overlay.hasOpen() && this.current()?.id === entryId;
   }
 
-  /** The arguments object of the current route. */
-  get arguments(): unknown {
-    return this.current()?.args;
+  /**
+   * The arguments object the current route was opened with, when the current route is `name`.
+   * A controller reads it in `onCreate`, which runs as its page is first drawn.
+   */
+  arguments<N extends RouteName>(name: N): RouteArguments[N] | undefined {
+    const entry = this.current();
+    return entry?.routeName === name ? (entry.args as RouteArguments[N]) : undefined;
   }
 
   /** Shows a view as a dialog above the pages; resolves with the result it is closed with. */
@@ -135,17 +146,7 @@ class RouterImpl {
    * platform may leave the app.
    */
   handleSystemBack(): boolean {
-    if (Overlay.hasOpen()) {
-      Overlay.closeTop();
-      return true;
-    }
-    const entry = this.current();
-    if (!entry) return false;
-    const guard = this.backGuards.get(entry.id);
-    if (guard && !guard()) return true;
-    if (entry === this.entries[0]) return false;
-    this.back();
-    return true;
+    return this.systemBack() !== 'unhandled';
   }
 
   /** Lets a page decide what the system back does while it is open; gives the undo. */
@@ -172,9 +173,31 @@ class RouterImpl {
     });
   };
 
+  private systemBack(): SystemBackOutcome {
+    if (Overlay.hasOpen()) {
+      Overlay.closeTop();
+      return 'handled';
+    }
+    const entry = this.current();
+    if (!entry) return 'unhandled';
+    const guard = this.backGuards.get(entry.id);
+    if (guard && !guard()) return 'handled';
+    if (entry === this.entries[0]) return 'unhandled';
+    this.back();
+    return 'closedPage';
+  }
+
+  /** The browser's back button: the same as the system back, on a history entry already left. */
+  private browserBack(): boolean {
+    const entry = this.current();
+    const outcome = this.systemBack();
+    if (outcome === 'closedPage' && entry) entry.leftByBrowser = true;
+    return outcome === 'closedPage';
+  }
+
   private push<R>(
-    screen: string,
-    routeName: string,
+    screen: ScreenName,
+    routeName: ScreenName,
     args: unknown,
     element: React.ReactElement,
     binding: RouteBinding | undefined,
@@ -184,19 +207,29 @@ class RouterImpl {
     return new Promise<R | undefined>((resolve) => {
       this.openEntry(id, routeName, args, element, binding, (result) => resolve(result as R | undefined));
       navigation.dispatch(StackActions.push(screen, { entryId: id }));
+      browserHistory.pagePushed();
     });
   }
 
   private openEntry(
     id: string,
-    routeName: string,
+    routeName: ScreenName,
     args: unknown,
     element: React.ReactElement,
     binding: RouteBinding | undefined,
     settle: (result: unknown) => void,
   ): void {
     ControllerRegistry.openScope(id, routeName);
-    this.entries.push({ id, routeName, args, element, settle, closing: false, result: undefined });
+    this.entries.push({
+      id,
+      routeName,
+      args,
+      element,
+      settle,
+      closing: false,
+      leftByBrowser: false,
+      result: undefined,
+    });
     binding?.registerControllers(id);
   }
 
@@ -204,6 +237,7 @@ class RouterImpl {
     this.entries = this.entries.filter((candidate) => candidate !== entry);
     this.backGuards.delete(entry.id);
     ControllerRegistry.removeScope(entry.id);
+    if (!entry.leftByBrowser) browserHistory.pagesClosed(1);
     entry.settle(entry.result);
   }
 
@@ -214,7 +248,7 @@ class RouterImpl {
     return undefined;
   }
 
-  private route(name: string): RouteDefinition {
+  private route(name: RouteName): RouteDefinition {
     const route = this.routes.get(name);
     if (!route) throw new Error(`no route named ${name}`);
     return route;

@@ -4,11 +4,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AppGlobals } from '../../core';
-import { ControllerScopeContext } from '../../ui';
-import { appTheme, pageTransition } from '../theme';
+import { AppGlobals } from '../core';
+import { ControllerScopeContext } from '../ui';
+import { appTheme, pageTransition } from './navigationTheme';
 import { OPENED_PAGE_SCREEN, Router } from './Router';
 import type { RouterParamList } from './Router';
+import type { RouteName } from './routeNames';
 import type { RouteDefinition } from './types';
 
 const Stack = createNativeStackNavigator<RouterParamList>();
@@ -25,7 +26,7 @@ function EntryScreen({ route }: NativeStackScreenProps<RouterParamList>): React.
 
 export interface AppNavigatorProps {
   routes: readonly RouteDefinition[];
-  initialRoute: string;
+  initialRoute: RouteName;
 }
 
 /**

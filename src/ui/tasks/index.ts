@@ -1,0 +1,1 @@
+export { unawaited } from './unawaited';
