@@ -15,7 +15,12 @@ const config: ExpoConfig = {
   android: {
     package: 'com.example.booking',
     versionCode: 1001,
-    permissions: ['READ_PHONE_STATE', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'REQUEST_INSTALL_PACKAGES'],
+    permissions: [
+      'READ_PHONE_STATE',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'REQUEST_INSTALL_PACKAGES',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-image'],

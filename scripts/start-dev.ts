@@ -23,7 +23,8 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webR
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? origin,
     EXPO_PUBLIC_IMAGE_CDN_URL: process.env.EXPO_PUBLIC_IMAGE_CDN_URL ?? `${origin}images/`,
     EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST ?? `${origin}web/`,
-    EXPO_PUBLIC_ANDROID_AGREEMENT_HOST: process.env.EXPO_PUBLIC_ANDROID_AGREEMENT_HOST ?? `${origin}web-android/`,
+    EXPO_PUBLIC_ANDROID_AGREEMENT_HOST:
+      process.env.EXPO_PUBLIC_ANDROID_AGREEMENT_HOST ?? `${origin}web-android/`,
   },
 });
 

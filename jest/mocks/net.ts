@@ -5,7 +5,11 @@
  * Use it as `jest.mock('<path to>/net', () => require('<path to>/jest/mocks/net'))`.
  */
 const actual: Record<PropertyKey, unknown> = jest.requireActual('../../src/net');
-const REAL_NAMES: ReadonlySet<PropertyKey> = new Set(['ApiException', 'RequestTimeoutError', 'isRequestFailure']);
+const REAL_NAMES: ReadonlySet<PropertyKey> = new Set([
+  'ApiException',
+  'RequestTimeoutError',
+  'isRequestFailure',
+]);
 const endpoints = new Map<PropertyKey, jest.Mock>();
 
 function endpoint(name: PropertyKey): jest.Mock {

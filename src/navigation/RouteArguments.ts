@@ -40,4 +40,3 @@ export type RouteArgumentList<N extends RouteName> = [RouteArguments[N]] extends
   : undefined extends RouteArguments[N]
     ? [args?: RouteArguments[N]]
     : [args: RouteArguments[N]];
-

@@ -127,7 +127,9 @@ beforeEach(() => {
 
 describe('goTo and back', () => {
   test('goTo pushes the page with its arguments and resolves with the result given to back', async () => {
-    const opening = await navigate(() => Router.goTo<'/diseaseDetail', string>('/diseaseDetail', disease('张医生')));
+    const opening = await navigate(() =>
+      Router.goTo<'/diseaseDetail', string>('/diseaseDetail', disease('张医生')),
+    );
     expect(screen.getByTestId('detail')).toHaveTextContent('张医生');
     expect(Router.arguments('/diseaseDetail')?.disName).toBe('张医生');
     expect(opening.settled()).toBe(false);

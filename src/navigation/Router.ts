@@ -72,7 +72,10 @@ class RouterImpl {
    * page and resolves to undefined, as does a route that is already current or whose page the
    * table does not hold yet. Otherwise resolves with the result handed to `back` when it closes.
    */
-  async goTo<N extends RouteName, R = unknown>(name: N, ...args: RouteArgumentList<N>): Promise<R | undefined> {
+  async goTo<N extends RouteName, R = unknown>(
+    name: N,
+    ...args: RouteArgumentList<N>
+  ): Promise<R | undefined> {
     const route = this.routes.get(name);
     if (!route) return undefined;
     if (route.guards.some((guard) => guard.redirect(name) === 'cancel')) return undefined;

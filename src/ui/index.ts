@@ -1,4 +1,10 @@
-export { ControllerRegistry, ControllerScopeContext, StateController, useController, useObservable } from './controller';
+export {
+  ControllerRegistry,
+  ControllerScopeContext,
+  StateController,
+  useController,
+  useObservable,
+} from './controller';
 export type { ControllerType } from './controller';
 export { LoadingOverlay, Overlay, OverlayHost, showNativeToast, showToast } from './overlay';
 export type { DialogOptions, DialogRender, NativeToastOptions } from './overlay';

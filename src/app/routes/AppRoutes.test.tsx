@@ -10,7 +10,13 @@ import { LoginMiddleware } from './LoginMiddleware';
 
 jest.useFakeTimers();
 
-const LOGIN_ROUTES: readonly RouteName[] = ['/reserve', '/patient', '/order_list', '/order_detail', '/follow'];
+const LOGIN_ROUTES: readonly RouteName[] = [
+  '/reserve',
+  '/patient',
+  '/order_list',
+  '/order_detail',
+  '/follow',
+];
 
 beforeEach(() => {
   ControllerRegistry.resetForTests();
@@ -26,7 +32,10 @@ describe('the table', () => {
 
   test('exactly the account routes carry the login guard', () => {
     AppRoutes.pages.forEach((route) =>
-      expect([route.name, route.guards]).toEqual([route.name, LOGIN_ROUTES.includes(route.name) ? [LoginMiddleware] : []]),
+      expect([route.name, route.guards]).toEqual([
+        route.name,
+        LOGIN_ROUTES.includes(route.name) ? [LoginMiddleware] : [],
+      ]),
     );
   });
 });

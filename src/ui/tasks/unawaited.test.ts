@@ -31,5 +31,7 @@ test('a fault in the app goes to the crash reporter, not to the page', async () 
   unawaited(Promise.reject(new TypeError('reply is undefined')), onRequestFailure);
   await settle();
   expect(onRequestFailure).not.toHaveBeenCalled();
-  expect(crashReports(standIn).map((report) => report.crash_message)).toEqual(['TypeError: reply is undefined']);
+  expect(crashReports(standIn).map((report) => report.crash_message)).toEqual([
+    'TypeError: reply is undefined',
+  ]);
 });

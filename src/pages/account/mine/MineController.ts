@@ -12,7 +12,14 @@ export const LOGGED_OUT_NAME = '请登录';
 const ACCOUNT_EXIT_KEY = 'user_account_exit';
 
 /** The tab's entries open routes that take no arguments. */
-export type MineEntryRoute = '/login' | '/order_list' | '/patient' | '/follow' | '/setPage' | '/aboutUs' | '/feedback';
+export type MineEntryRoute =
+  | '/login'
+  | '/order_list'
+  | '/patient'
+  | '/follow'
+  | '/setPage'
+  | '/aboutUs'
+  | '/feedback';
 
 type Counter = 'orderCount' | 'patientCount' | 'followCount';
 const COUNTERS: readonly Counter[] = ['orderCount', 'patientCount', 'followCount'];

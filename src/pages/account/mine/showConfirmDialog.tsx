@@ -33,23 +33,28 @@ function DialogButton({ label, onPress, testID, primary = false }: DialogButtonP
 export function showConfirmDialog(title: string, message: string, onConfirm: () => void): void {
   unawaited(
     Router.showDefaultDialog({
-    title,
-    content: message,
-    radius: DIALOG_RADIUS,
-    barrierDismissible: true,
-    actions: [
-      <DialogButton key="cancel" testID="confirm-dialog-cancel" label="取消" onPress={() => Router.back()} />,
-      <DialogButton
-        key="confirm"
-        testID="confirm-dialog-confirm"
-        label="确定"
-        primary
-        onPress={() => {
-          Router.back();
-          onConfirm();
-        }}
-      />,
-    ],
+      title,
+      content: message,
+      radius: DIALOG_RADIUS,
+      barrierDismissible: true,
+      actions: [
+        <DialogButton
+          key="cancel"
+          testID="confirm-dialog-cancel"
+          label="取消"
+          onPress={() => Router.back()}
+        />,
+        <DialogButton
+          key="confirm"
+          testID="confirm-dialog-confirm"
+          label="确定"
+          primary
+          onPress={() => {
+            Router.back();
+            onConfirm();
+          }}
+        />,
+      ],
     }),
   );
 }

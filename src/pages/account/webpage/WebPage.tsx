@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackGuard } from '../../../navigation';
-import { BackArrow, ControllerScopeContext, LoadingSpinner, colors, useController, useObservable } from '../../../ui';
+import {
+  BackArrow,
+  ControllerScopeContext,
+  LoadingSpinner,
+  colors,
+  useController,
+  useObservable,
+} from '../../../ui';
 import { ProgressLine } from './ProgressLine';
 import { WebPageController } from './WebPageController';
 import type { WebPageOptions } from './WebPageController';

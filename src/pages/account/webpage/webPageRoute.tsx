@@ -9,4 +9,8 @@ export const WebPageBinding: RouteBinding = {
   },
 };
 
-export const webPageRoute: RouteRow = { name: '/webPage', page: () => <RoutedWebPage />, binding: WebPageBinding };
+export const webPageRoute: RouteRow = {
+  name: '/webPage',
+  page: () => <RoutedWebPage />,
+  binding: WebPageBinding,
+};
