@@ -24,6 +24,9 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-image'],
+  // The app has no Expo Router, but Expo's CLI looks for a router folder on every start and
+  // announces src/app when it finds one. Naming the folder here ends the search quietly.
+  extra: { router: { root: 'src/app' } },
 };
 
 export default config;

@@ -125,7 +125,6 @@ describe('paging', () => {
   test('an empty first page shows the empty view for a list that can be empty', async () => {
     const controller = await withFirstPage(0);
     expect(controller.viewState).toBe(ViewState.empty);
-    expect(String(controller.viewState)).toBe('ViewState.empty');
   });
 
   test('a list that ends on an empty page is not cut short by counting', async () => {

@@ -1,7 +1,7 @@
-/** What a loading page shows. Its values are also its text form, "ViewState.<name>". */
+/** What a loading page shows: a spinner, the empty text, the error view with its retry, or its content. */
 export enum ViewState {
-  loading = 'ViewState.loading',
-  empty = 'ViewState.empty',
-  error = 'ViewState.error',
-  content = 'ViewState.content',
+  loading = 'loading',
+  empty = 'empty',
+  error = 'error',
+  content = 'content',
 }
