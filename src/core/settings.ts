@@ -39,8 +39,14 @@ export const settings = {
   icpTextAndroid: setting(process.env.EXPO_PUBLIC_ICP_TEXT_ANDROID, 'ICP备00000000号-2A'),
   analyticsAppId: setting(process.env.EXPO_PUBLIC_ANALYTICS_APP_ID, '00000000000000000000000000000000'),
   crashReportAppIdAndroid: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_ANDROID, '0000000000'),
-  locationApiKeyAndroid: setting(process.env.EXPO_PUBLIC_LOCATION_API_KEY_ANDROID, '00000000000000000000000000000000'),
-  locationApiKeyIos: setting(process.env.EXPO_PUBLIC_LOCATION_API_KEY_IOS, '00000000000000000000000000000000'),
+  locationApiKeyAndroid: setting(
+    process.env.EXPO_PUBLIC_LOCATION_API_KEY_ANDROID,
+    '00000000000000000000000000000000',
+  ),
+  locationApiKeyIos: setting(
+    process.env.EXPO_PUBLIC_LOCATION_API_KEY_IOS,
+    '00000000000000000000000000000000',
+  ),
   oneKeyLoginSecretAndroid: setting(process.env.EXPO_PUBLIC_ONE_KEY_LOGIN_SECRET_ANDROID, ''),
   oneKeyLoginSecretIos: setting(process.env.EXPO_PUBLIC_ONE_KEY_LOGIN_SECRET_IOS, ''),
   firstLaunchCityId: numberSetting(process.env.EXPO_PUBLIC_FIRST_CITY_ID, 110000),

@@ -19,7 +19,12 @@ beforeEach(() => {
 
 describe('the table', () => {
   test('holds the routes whose pages exist, in route order', () => {
-    expect(AppRoutes.pages.map((route) => route.name)).toEqual(['/application', '/home', '/login', '/webPage']);
+    expect(AppRoutes.pages.map((route) => route.name)).toEqual([
+      '/application',
+      '/home',
+      '/login',
+      '/webPage',
+    ]);
   });
 
   test('rows slot in at their places and only the five account routes carry the login guard', () => {

@@ -14,7 +14,12 @@ describe('reading rules', () => {
     ['decimal to double reads a text', '{"fee":"12.50"}', (r) => r.decimalToDouble('fee'), 12.5],
     ['decimal to double reads a number', '{"fee":3}', (r) => r.decimalToDouble('fee'), 3],
     ['text with a default takes it when missing', '{}', (r) => r.textOr('msg', ''), ''],
-    ['list? gives undefined for null', '{"data":null}', (r) => r.listOpt('data', (i: JsonReader) => i.int('id')), undefined],
+    [
+      'list? gives undefined for null',
+      '{"data":null}',
+      (r) => r.listOpt('data', (i: JsonReader) => i.int('id')),
+      undefined,
+    ],
   ])('%s', (_name, text, rule, expected) => {
     expect(read(text, rule)).toEqual(expected);
   });
@@ -32,7 +37,12 @@ describe('reading rules', () => {
       (r) => r.list('data', (i: JsonReader) => i.int('id')),
       '$.data[1].id',
     ],
-    ['a list item that is no object', '{"data":[1]}', (r) => r.list('data', (i: JsonReader) => i.int('id')), '$.data[0]'],
+    [
+      'a list item that is no object',
+      '{"data":[1]}',
+      (r) => r.list('data', (i: JsonReader) => i.int('id')),
+      '$.data[0]',
+    ],
   ])('%s', (_name, text, rule, path) => {
     expect(() => read(text, rule)).toThrow(JsonReadError);
     try {

@@ -186,7 +186,8 @@ function readText(value: JsonValue, path: string): string {
 }
 
 function readBool(value: JsonValue, path: string): boolean {
-  if (typeof value !== 'boolean') throw new JsonReadError(path, `expected true or false, got ${describe(value)}`);
+  if (typeof value !== 'boolean')
+    throw new JsonReadError(path, `expected true or false, got ${describe(value)}`);
   return value;
 }
 

@@ -20,7 +20,9 @@ beforeEach(() => {
 test('a later route that registers a shell controller shares it', () => {
   ControllerRegistry.openScope('e1', '/reserve');
   ControllerRegistry.registerLazy(ShellController, () => new ShellController(), 'e1');
-  expect(ControllerRegistry.lookup(ShellController, 'e1')).toBe(ControllerRegistry.lookup(ShellController, 'shell'));
+  expect(ControllerRegistry.lookup(ShellController, 'e1')).toBe(
+    ControllerRegistry.lookup(ShellController, 'shell'),
+  );
 });
 
 test('the same route pushed twice gives two controllers, and popping one removes only its own', () => {

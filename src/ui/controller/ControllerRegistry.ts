@@ -47,7 +47,11 @@ class ControllerRegistryImpl {
     scope.registrations.forEach((registration) => registration.instance?.onRemove());
   }
 
-  registerLazy<T extends StateController>(type: ControllerType<T>, factory: Factory<T>, scopeId?: string): void {
+  registerLazy<T extends StateController>(
+    type: ControllerType<T>,
+    factory: Factory<T>,
+    scopeId?: string,
+  ): void {
     const scope = this.scopeFor(scopeId);
     if (this.keepsExisting(type, scope)) return;
     scope.registrations.set(type, { factory });
@@ -93,7 +97,8 @@ class ControllerRegistryImpl {
   }
 
   private visibleFrom(scopeId: string | undefined): Scope[] {
-    const top = scopeId === undefined ? this.scopes.length - 1 : this.scopes.findIndex((s) => s.id === scopeId);
+    const top =
+      scopeId === undefined ? this.scopes.length - 1 : this.scopes.findIndex((s) => s.id === scopeId);
     return this.scopes.slice(0, top + 1).reverse();
   }
 

@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackGuard } from '../../../app/router';
-import { BackArrow, ControllerScopeContext, LoadingSpinner, colors, useController } from '../../../ui';
+import {
+  BackArrow,
+  ControllerScopeContext,
+  colors,
+  fontSizes,
+  loadingSpinner,
+  spacing,
+  useController,
+} from '../../../ui';
 import { ProgressLine } from './ProgressLine';
 import { WebPageController } from './WebPageController';
 import type { WebPageOptions } from './WebPageController';
@@ -21,16 +29,19 @@ function WebPageContent({ controller }: { controller: WebPageController }): Reac
   // Outside a route entry the page is shown as a dialog, which does not stretch its content.
   const shownAsDialog = useContext(ControllerScopeContext) === undefined;
   return (
-    <View style={[styles.page, shownAsDialog ? { width: window.width, height: window.height } : undefined]}>
+    <View
+      role="main"
+      style={[styles.page, shownAsDialog ? { width: window.width, height: window.height } : undefined]}
+    >
       <View style={[styles.bar, { paddingTop: top }]}>
         <View style={styles.barRow}>
-          <Text testID="web-page-title" style={styles.title} numberOfLines={1}>
+          <Text testID="web-page-title" role="heading" style={styles.title} numberOfLines={1}>
             {controller.title}
           </Text>
           <Pressable
             testID="web-page-back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
+            role="button"
+            aria-label="返回"
             onPress={controller.onBackTap}
             style={styles.back}
           >
@@ -49,7 +60,7 @@ function WebPageContent({ controller }: { controller: WebPageController }): Reac
         />
         {controller.loading ? (
           <View testID="web-page-cover" style={styles.cover}>
-            <LoadingSpinner size={COVER_SPINNER_SIZE} />
+            {loadingSpinner(COVER_SPINNER_SIZE)}
           </View>
         ) : null}
       </View>
@@ -81,10 +92,10 @@ const styles = StyleSheet.create({
     right: 56,
     textAlign: 'center',
     color: colors.textDark,
-    fontSize: 18,
+    fontSize: fontSizes.title,
     fontWeight: '600',
   },
-  back: { height: '100%', paddingHorizontal: 12, justifyContent: 'center' },
+  back: { height: '100%', paddingHorizontal: spacing.item, justifyContent: 'center' },
   body: { flex: 1 },
   cover: {
     position: 'absolute',
