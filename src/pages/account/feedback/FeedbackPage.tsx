@@ -34,7 +34,7 @@ export function FeedbackPage(): React.JSX.Element {
           onChangeText={controller.onContentChanged}
           style={styles.field}
         />
-        <View testID="feedback-submit">{primaryButton(() => controller.submitFeedback(), '提交', 60)}</View>
+        {primaryButton(() => controller.submitFeedback(), '提交', 60)}
       </ScrollView>
     </View>
   );

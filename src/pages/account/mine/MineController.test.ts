@@ -357,7 +357,7 @@ describe('account deletion', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  test('a second confirm while the deletion is on its way sends nothing; after a refusal it asks again', async () => {
+  test('a second confirm while the deletion is on its way sends nothing, nor one after the deletion', async () => {
     const mine = createMine();
     await settle();
     let answer!: (reply: ApiResponse) => void;
@@ -373,5 +373,9 @@ describe('account deletion', () => {
     await mine.deleteAccount(SETTINGS_ENTRY);
     expect(deleteOnServer).toHaveBeenCalledTimes(2);
     expect(back).toHaveBeenCalledTimes(1);
+
+    // A question still open after the deletion has no account left to delete.
+    await mine.deleteAccount(SETTINGS_ENTRY);
+    expect(deleteOnServer).toHaveBeenCalledTimes(2);
   });
 });

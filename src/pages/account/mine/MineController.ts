@@ -131,11 +131,12 @@ export class MineController extends BaseListController {
   /**
    * Deletes the account on the server. Only a reply that reports the deletion logs out here, as
    * `logout` does, and closes the page that asked (`pageEntryId`) while it is still the one shown;
-   * any other reply changes nothing. One request at a time: a second confirm while the first is
-   * on its way would ask again for an account already gone, and its 401 would start a login.
+   * any other reply changes nothing. One request at a time, and none without a session: a second
+   * confirm (two questions opened by a double tap) would ask again for an account already gone,
+   * and its 401 would start a login.
    */
   async deleteAccount(pageEntryId: string | undefined): Promise<void> {
-    if (this.deletingAccount) return;
+    if (this.deletingAccount || !AppGlobals.user.token) return;
     this.deletingAccount = true;
     try {
       const reply = await deleteAccountOnServer();

@@ -25,7 +25,7 @@ export class SettingsController extends StateController {
   pushEnabled = false;
   /** Decided as the page opens: only a logged-in user can delete the account. */
   readonly offersAccountDeletion = Boolean(AppGlobals.user.token);
-  readonly mine: MineController;
+  private readonly mine: MineController;
 
   /** `entryId` is the page's route entry, which closes after a deletion only while it shows. */
   constructor(private readonly entryId?: string) {
