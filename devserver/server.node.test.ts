@@ -150,6 +150,14 @@ describe('API requests', () => {
       expect(JSON.parse((await post(server, '/app/v1/echo')).text)).toMatchObject({ code: 200 });
     });
 
+    test('a given reply stands in for the catalogue answer, for the times asked', async () => {
+      server.fail('app/v1/echo', { reply: { code: 500, msg: '稍后再试' }, times: 1 });
+      const given = await post(server, '/app/v1/echo', appHeaders(), '{"a":1}');
+      expect([given.status, JSON.parse(given.text)]).toEqual([200, { code: 500, msg: '稍后再试' }]);
+      const normal = await post(server, '/app/v1/echo', appHeaders(), '{"a":1}');
+      expect(JSON.parse(normal.text)).toMatchObject({ code: 200, data: { a: 1 } });
+    });
+
     test('a delay holds the answer back', async () => {
       jest.useFakeTimers({
         doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date'],

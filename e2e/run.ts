@@ -55,6 +55,7 @@ async function main(): Promise<void> {
         const server = await startDevServer({ port, webRoot });
         const context: E2eContext = {
           baseUrl: server.url,
+          server,
           variant,
           browser,
           openApp: async () => {

@@ -37,6 +37,8 @@ export const settings = {
   variant: setting(process.env.EXPO_PUBLIC_VARIANT, 'android'),
   icpTextIos: setting(process.env.EXPO_PUBLIC_ICP_TEXT_IOS, 'ICP备00000000号-1A'),
   icpTextAndroid: setting(process.env.EXPO_PUBLIC_ICP_TEXT_ANDROID, 'ICP备00000000号-2A'),
+  /** Home page of the national ICP filing lookup, which the about page's filing text opens. */
+  icpLookupUrl: setting(process.env.EXPO_PUBLIC_ICP_LOOKUP_URL, 'https://beian.miit.gov.cn/'),
   analyticsAppId: setting(process.env.EXPO_PUBLIC_ANALYTICS_APP_ID, '00000000000000000000000000000000'),
   crashReportAppIdAndroid: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_ANDROID, '0000000000'),
   locationApiKeyAndroid: setting(
@@ -55,6 +57,6 @@ export const settings = {
   firstLaunchLatitude: numberSetting(process.env.EXPO_PUBLIC_FIRST_LATITUDE, 39.904989),
   firstLaunchLongitude: numberSetting(process.env.EXPO_PUBLIC_FIRST_LONGITUDE, 116.405285),
   firstLaunchAddress: setting(process.env.EXPO_PUBLIC_FIRST_ADDRESS, '北京市东城区'),
-  /** The version text shown on the about page. */
-  appVersionNumber: '1.0.0',
+  /** The version the settings footer and the about page show; a constant of the build. */
+  appVersionNumber: '1.1.4',
 } as const;

@@ -27,7 +27,15 @@ describe('the table', () => {
   test('holds the routes whose pages exist, once each, in route order', () => {
     const names = AppRoutes.pages.map((route) => route.name);
     expect(names).toEqual(ROUTE_ORDER.filter((name) => names.includes(name)));
-    expect(names).toEqual(['/application', '/home', '/login', '/webPage']);
+    expect(names).toEqual([
+      '/application',
+      '/home',
+      '/login',
+      '/feedback',
+      '/aboutUs',
+      '/webPage',
+      '/setPage',
+    ]);
   });
 
   test('exactly the account routes carry the login guard', () => {
@@ -74,7 +82,7 @@ describe('mounted', () => {
     render(<AppNavigator routes={AppRoutes.pages} initialRoute={INITIAL_ROUTE} />);
     let result: unknown = 'pending';
     await act(async () => {
-      result = await Router.goTo('/setPage');
+      result = await Router.goTo('/disease');
     });
     expect(result).toBeUndefined();
     expect(screen.getByTestId('application-page')).toBeTruthy();

@@ -1,12 +1,23 @@
 import type { RouteDefinition, RouteRow } from '../../navigation';
+import { aboutRoute } from '../../pages/account/about';
+import { feedbackRoute } from '../../pages/account/feedback';
 import { loginRoute } from '../../pages/account/login';
+import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
 import { homeRoute } from '../../pages/directory/home';
 import { applicationRoute } from '../../pages/directory/shell';
 import { buildRouteTable } from './buildRouteTable';
 
 /** Each page folder's route row, in route order; a new page adds its line here. */
-const ROWS: readonly RouteRow[] = [applicationRoute, homeRoute, loginRoute, webPageRoute];
+const ROWS: readonly RouteRow[] = [
+  applicationRoute,
+  homeRoute,
+  loginRoute,
+  feedbackRoute,
+  aboutRoute,
+  webPageRoute,
+  settingsRoute,
+];
 
 let pages: RouteDefinition[] | undefined;
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../../navigation';
 import {
   AppImages,
   ComposingSafePatternFormatter,
@@ -13,7 +12,7 @@ import {
   unawaited,
   useController,
 } from '../../../ui';
-import { WebPage, agreementUrls } from '../webpage';
+import { agreementUrls, openWebPage } from '../webpage';
 import { LoginController } from './LoginController';
 import { LoginImages } from './loginImages';
 
@@ -22,7 +21,7 @@ const ICON_SIZE = 22;
 const LOGO_SIZE = 56;
 
 function openAgreement(title: string, url: string): void {
-  unawaited(Router.open(<WebPage title={title} url={url} closable />));
+  openWebPage({ title, url, closable: true });
 }
 
 function TickIcon({ checked }: { checked: boolean }): React.JSX.Element {
