@@ -19,13 +19,19 @@ e2eTest('a user reads the about page and opens the ICP filing lookup', async ({ 
   const icp = page.getByTestId('about-icp');
   await icp.getByText(icpText, { exact: true }).waitFor();
 
-  const [lookup] = await Promise.all([page.waitForEvent('popup'), icp.click()]);
-  await lookup.waitForURL(ICP_LOOKUP);
-  await page.getByTestId('about-version').waitFor();
-  if ((await page.getByTestId('web-page-title').count()) !== 0) {
-    throw new Error('the outside site opened inside the app');
+  await icp.click();
+  await page
+    .frameLocator('iframe')
+    .getByText('ICP备案查询')
+    .or(page.getByTestId('web-page-title'))
+    .first()
+    .waitFor();
+  if ((await page.locator(`iframe[src="${ICP_LOOKUP}"]`).count()) !== 1) {
+    throw new Error('the lookup site did not open in the web page');
   }
 
+  await page.goBack();
+  await page.getByTestId('web-page-title').waitFor({ state: 'detached' });
   await page.goBack();
   await page.getByTestId('about-version').waitFor({ state: 'detached' });
   await page.getByTestId('mine-row-about').waitFor();

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { AppGlobals, settings } from '../../../core';
-import { StateController, unawaited } from '../../../ui';
+import { StateController } from '../../../ui';
+import { openWebPage } from '../webpage';
 
 /** "关于我们": the app's name, version and ICP filing text, all of the build. */
 export class AboutController extends StateController {
@@ -17,11 +16,8 @@ export class AboutController extends StateController {
     return AppGlobals.icpText;
   }
 
-  /**
-   * The filing text leads to the national ICP lookup, an outside site, so it opens in the
-   * system browser at the address fixed in the build.
-   */
+  /** The filing text opens the national ICP lookup, at the address fixed in the build, in the app. */
   openIcpLookup(): void {
-    unawaited(Linking.openURL(settings.icpLookupUrl));
+    openWebPage({ title: '', url: settings.icpLookupUrl, closable: true });
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppGlobals, settings } from '../../../core';
 import { AppNavigator, Router } from '../../../navigation';
@@ -37,10 +37,8 @@ test('shows the name, the version of the build and the filing text of the varian
   );
 });
 
-test('the filing text opens the lookup site of the build in the browser, and no page in the app', async () => {
-  const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+test('the filing text opens the lookup site of the build in the in-app web page, without a title', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('about-icp')));
-  expect(openUrl.mock.calls).toEqual([[settings.icpLookupUrl]]);
-  expect(screen.queryByTestId('web-page-title')).toBeNull();
-  expect(screen.getByTestId('about-version')).toBeOnTheScreen();
+  expect(screen.getByTestId('web-page-title')).toHaveTextContent('', { exact: true });
+  expect(screen.getByTestId('webview').props.source).toEqual({ uri: settings.icpLookupUrl });
 });
