@@ -20,18 +20,11 @@ e2eTest('a user reads the about page and opens the ICP filing lookup', async ({ 
   await icp.getByText(icpText, { exact: true }).waitFor();
 
   await icp.click();
-  await page
-    .frameLocator('iframe')
-    .getByText('ICP备案查询')
-    .or(page.getByTestId('web-page-title'))
-    .first()
-    .waitFor();
-  if ((await page.locator(`iframe[src="${ICP_LOOKUP}"]`).count()) !== 1) {
-    throw new Error('the lookup site did not open in the web page');
-  }
+  await page.getByTestId('web-page-back').waitFor();
+  await page.locator(`iframe[src="${ICP_LOOKUP}"]`).waitFor({ state: 'attached' });
 
   await page.goBack();
-  await page.getByTestId('web-page-title').waitFor({ state: 'detached' });
+  await page.getByTestId('web-page-back').waitFor({ state: 'detached' });
   await page.goBack();
   await page.getByTestId('about-version').waitFor({ state: 'detached' });
   await page.getByTestId('mine-row-about').waitFor();
