@@ -39,7 +39,9 @@ function exportWeb(variant: string): string {
 
 async function main(): Promise<void> {
   const testDir = path.join(__dirname, 'tests');
-  for (const file of readdirSync(testDir).filter((name) => name.endsWith('.e2e.ts')).sort()) {
+  for (const file of readdirSync(testDir)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()) {
     // Each test file registers its tests when it is loaded.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require(path.join(testDir, file));
@@ -55,8 +57,11 @@ async function main(): Promise<void> {
           baseUrl: server.url,
           variant,
           browser,
-          openApp: async () => {
-            const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+          openApp: async ({ context, beforeStart } = {}) => {
+            const page = await (
+              await browser.newContext({ viewport: { width: 390, height: 844 }, ...context })
+            ).newPage();
+            await beforeStart?.(page);
             await page.goto(server.url);
             return page;
           },
@@ -80,7 +85,10 @@ async function main(): Promise<void> {
   const passed = results.filter((result) => result.passed).length;
   const failed = results.length - passed;
   mkdirSync(path.join(__dirname, 'out'), { recursive: true });
-  writeFileSync(path.join(__dirname, 'out', 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  writeFileSync(
+    path.join(__dirname, 'out', 'results.json'),
+    JSON.stringify({ passed, failed, results }, null, 2),
+  );
   console.warn(`${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;
 }

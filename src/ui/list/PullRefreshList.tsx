@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useSyncExternalStore } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
-import type { FlatListProps } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { PullRefreshController } from './PullRefreshController';
 import { RefreshFooter } from './RefreshFooter';
-import { useWheelPullDown } from './webPullDown';
+import { PULL_TRIGGER_DISTANCE, useWebPulls } from './webPulls';
 
 export interface PullRefreshListProps<T>
   extends Omit<
@@ -19,32 +19,49 @@ export interface PullRefreshListProps<T>
   noMoreText?: string;
 }
 
-/** The browser's stand-in for the pull-down header: a tap, or a wheel turn up at the top. */
+const REFRESHING_HEADER_HEIGHT = 44;
+/** How far a drag must carry the list past its end (a phone's bounce) to count as a pull-up. */
+const PULL_UP_PAST_END = 40;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+function isPulledPastEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const end = Math.max(0, contentSize.height - layoutMeasurement.height);
+  return contentOffset.y - end >= PULL_UP_PAST_END;
+}
+
+/**
+ * The browser's pull-down header: nothing at rest, the pulled-out strip while a finger pulls, the
+ * spinner while refreshing.
+ */
 function WebRefreshHeader({
   refreshing,
-  onPress,
+  pullDistance,
 }: {
   refreshing: boolean;
-  onPress: () => void;
-}): React.JSX.Element {
+  pullDistance: number;
+}): React.JSX.Element | null {
+  if (!refreshing && pullDistance <= 0) return null;
+  const text = refreshing
+    ? '正在刷新...'
+    : pullDistance >= PULL_TRIGGER_DISTANCE
+      ? '释放立即刷新'
+      : '下拉刷新';
   return (
-    <Pressable
+    <View
       testID="pull-refresh-header"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.header}
+      style={[styles.header, { height: refreshing ? REFRESHING_HEADER_HEIGHT : pullDistance }]}
     >
       {refreshing ? <RingSpinner size={12} strokeWidth={2} color={colors.brand} /> : null}
-      <Text style={[styles.headerText, refreshing ? styles.afterIcon : undefined]}>
-        {refreshing ? '正在刷新...' : '下拉刷新'}
-      </Text>
-    </Pressable>
+      <Text style={[styles.headerText, refreshing ? styles.afterIcon : undefined]}>{text}</Text>
+    </View>
   );
 }
 
 /**
- * A list with pull-down (the controller's pull-down operation) and pull-up (its next page, also
- * on reaching the end and on a tap of the footer).
+ * A list with pull-down (the controller's pull-down operation) and pull-up (its next page). A
+ * next page is asked only by the user: reaching the end while scrolling, pulling past the end, or
+ * a tap on the footer. A list shorter than its screen reaches its end on layout, which asks nothing.
  */
 export function PullRefreshList<T>({
   refreshController,
@@ -52,20 +69,39 @@ export function PullRefreshList<T>({
   enablePullUp = true,
   noMoreText,
   ListHeaderComponent,
+  onScroll,
+  onScrollEndDrag,
   ...listProps
 }: PullRefreshListProps<T>): React.JSX.Element {
   useSyncExternalStore(refreshController.subscribe, refreshController.snapshot, refreshController.snapshot);
   const listRef = useRef<FlatList<T>>(null);
+  const scrollOffset = useRef(0);
   const refresh = useCallback(() => refreshController.startRefresh(), [refreshController]);
   const load = useCallback(() => refreshController.requestLoad(), [refreshController]);
-  useWheelPullDown(listRef, refresh, enablePullDown);
-
   const refreshing = refreshController.header === 'refreshing';
+  const pullDistance = useWebPulls(listRef, {
+    onPullDown: enablePullDown && !refreshing ? refresh : undefined,
+    onPullUp: enablePullUp ? load : undefined,
+  });
+
+  const trackScroll = (event: ScrollEvent) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+  // Only a list the user has scrolled can reach its end by a pull-up.
+  const onEndReached = () => {
+    if (scrollOffset.current > 0) load();
+  };
+  const onDragEnd = (event: ScrollEvent) => {
+    if (enablePullUp && isPulledPastEnd(event.nativeEvent)) load();
+    onScrollEndDrag?.(event);
+  };
+
   const onWeb = Platform.OS === 'web';
   const header =
     onWeb && enablePullDown ? (
       <>
-        <WebRefreshHeader refreshing={refreshing} onPress={refresh} />
+        <WebRefreshHeader refreshing={refreshing} pullDistance={pullDistance} />
         {React.isValidElement(ListHeaderComponent) || !ListHeaderComponent ? (
           ListHeaderComponent
         ) : (
@@ -80,6 +116,8 @@ export function PullRefreshList<T>({
       ref={listRef}
       {...listProps}
       ListHeaderComponent={header}
+      onScroll={trackScroll}
+      onScrollEndDrag={onDragEnd}
       refreshControl={
         enablePullDown && !onWeb ? (
           <RefreshControl
@@ -90,7 +128,7 @@ export function PullRefreshList<T>({
           />
         ) : undefined
       }
-      onEndReached={enablePullUp ? load : undefined}
+      onEndReached={enablePullUp ? onEndReached : undefined}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
         enablePullUp ? (
@@ -102,7 +140,12 @@ export function PullRefreshList<T>({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   headerText: { color: colors.footerText, fontSize: 14 },
   afterIcon: { marginLeft: 6 },
 });
