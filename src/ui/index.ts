@@ -53,6 +53,7 @@ export {
   commentEmptyView,
   CommonAppBar,
   commonAppBar,
+  Hairline,
   LoadingRow,
   loadingRow,
   LoadingSpinner,

@@ -15,7 +15,8 @@ const currentState = () => LoadingIndicator.current;
 function palette(style: LoadingIndicatorStyle): { box: string; content: string; mask: string } {
   const dark = style.indicator === 'dark';
   return {
-    box: dark ? 'rgba(0, 0, 0, 0.8)' : '#FFFFFF',
+    // Opaque, so the control under the box (the login button's label) never shows through.
+    box: dark ? '#000000' : '#FFFFFF',
     content: dark ? '#FFFFFF' : '#000000',
     mask: style.mask === 'black' ? 'rgba(0, 0, 0, 0.5)' : 'transparent',
   };
@@ -40,7 +41,10 @@ export function LoadingOverlay(): React.JSX.Element | null {
         if (style.dismissOnTap) LoadingIndicator.dismiss();
       }}
     >
-      <View style={[styles.box, { backgroundColor: colors.box, borderRadius: style.cornerRadius }]}>
+      <View
+        testID="loading-box"
+        style={[styles.box, { backgroundColor: colors.box, borderRadius: style.cornerRadius }]}
+      >
         {state.kind === 'loading' ? (
           <ActivityIndicator size="large" color={colors.content} />
         ) : (

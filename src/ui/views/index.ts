@@ -1,6 +1,7 @@
 export { ColorAppBar, colorAppBar, CommonAppBar, commonAppBar, TitleBar, titleBar } from './AppBars';
 export type { ColorAppBarOptions, CommonAppBarOptions, TitleBarOptions } from './AppBars';
 export { BackArrow } from './BackArrow';
+export { Hairline } from './Hairline';
 export { CommentEmptyView, commentEmptyView, LoadingRow, loadingRow } from './LoadingViews';
 export { PrimaryButton, primaryButton } from './PrimaryButton';
 export type { PrimaryButtonOptions } from './PrimaryButton';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AssetImageRef, colors, maskMobile, useController, ViewStateView } from '../../../ui';
+import { AssetImageRef, colors, Hairline, maskMobile, useController, ViewStateView } from '../../../ui';
 import { MineController } from './MineController';
 import { MineImages } from './mineImages';
 import { showConfirmDialog } from './showConfirmDialog';
@@ -100,12 +100,8 @@ interface RowProps {
 
 function Row({ title, icon, testID, onPress, separated }: RowProps): React.JSX.Element {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, separated ? styles.rowSeparated : undefined]}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {separated ? <Hairline color={colors.imageBorder} style={styles.rowLine} /> : null}
       {icon.image({ width: 30, height: 30 })}
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={styles.chevron} />
@@ -187,7 +183,7 @@ const styles = StyleSheet.create({
   counterLabel: { color: colors.textSecondary, fontSize: 13 },
   menu: { marginTop: 12, paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, gap: 12 },
-  rowSeparated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.imageBorder },
+  rowLine: { position: 'absolute', top: 0, left: 0, right: 0 },
   rowTitle: { flex: 1, color: colors.textMain, fontSize: 15 },
   chevron: {
     width: 8,
