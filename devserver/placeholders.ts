@@ -1,4 +1,4 @@
-/** A light grey 8×8 PNG: the answer for every picture the sample data names. */
+/** A light grey 8×8 PNG: the answer for a picture devserver has no sample of. */
 export const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mN4+vw1VsQwtCQA4jWtwRT+fPoAAAAASUVORK5CYII=',
   'base64',

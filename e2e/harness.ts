@@ -1,4 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+export interface OpenAppOptions {
+  /** Screen and input of the browser (size, pixel density, touch); a 390 by 844 phone by default. */
+  context?: BrowserContextOptions;
+  /** Runs on the new page before the app loads, e.g. to watch its requests from the first one. */
+  beforeStart?: (page: Page) => void | Promise<void>;
+}
 
 import type { DevServer } from '../devserver/server';
 
@@ -10,7 +17,7 @@ export interface E2eContext {
   variant: 'android' | 'ios';
   browser: Browser;
   /** A fresh page with empty storage, already at the app's start URL. */
-  openApp(): Promise<Page>;
+  openApp(options?: OpenAppOptions): Promise<Page>;
 }
 
 export interface E2eTest {

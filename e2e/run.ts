@@ -58,10 +58,11 @@ async function main(): Promise<void> {
           server,
           variant,
           browser,
-          openApp: async () => {
+          openApp: async ({ context, beforeStart } = {}) => {
             const page = await (
-              await browser.newContext({ viewport: { width: 390, height: 844 } })
+              await browser.newContext({ viewport: { width: 390, height: 844 }, ...context })
             ).newPage();
+            await beforeStart?.(page);
             await page.goto(server.url);
             return page;
           },

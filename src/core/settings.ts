@@ -1,7 +1,9 @@
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built, so every
  * name is written out literally. The defaults point at the local devserver and its test key pair;
- * a release build sets every one of them. No production key or secret lives in this file.
+ * a release build sets every one of them, and a build flagged `APP_RELEASE=1` stops when the
+ * addresses or the key are left at development values (config/releaseSettings.js). No production
+ * key or secret lives in this file.
  */
 
 function setting(value: string | undefined, fallback: string): string {

@@ -49,6 +49,7 @@ export {
   colorAppBar,
   commentEmptyView,
   commonAppBar,
+  Hairline,
   loadingRow,
   loadingSpinner,
   primaryButton,

@@ -1,6 +1,7 @@
 export { colorAppBar, commonAppBar, titleBar } from './AppBars';
 export type { ColorAppBarOptions, CommonAppBarOptions, TitleBarOptions } from './AppBars';
 export { BackArrow } from './BackArrow';
+export { Hairline } from './Hairline';
 export { commentEmptyView, loadingRow } from './LoadingViews';
 export { primaryButton } from './PrimaryButton';
 export type { PrimaryButtonOptions } from './PrimaryButton';

@@ -6,6 +6,7 @@ import {
   AssetImageRef,
   colors,
   fontSizes,
+  Hairline,
   maskMobile,
   radii,
   shadows,
@@ -111,12 +112,8 @@ interface RowProps {
 
 function Row({ title, icon, testID, onPress, separated }: RowProps): React.JSX.Element {
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      onPress={onPress}
-      style={[styles.row, separated ? styles.rowSeparated : undefined]}
-    >
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
+      {separated ? <Hairline color={colors.divider} style={styles.rowLine} /> : null}
       {icon.image({ width: 30, height: 30 })}
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={styles.chevron} />
@@ -198,7 +195,7 @@ const styles = StyleSheet.create({
   counterLabel: { color: colors.textSecondary, fontSize: fontSizes.caption },
   menu: { marginTop: 12, paddingHorizontal: spacing.edge },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, gap: 12 },
-  rowSeparated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  rowLine: { position: 'absolute', top: 0, left: 0, right: 0 },
   rowTitle: { flex: 1, color: colors.textMain, fontSize: fontSizes.subtitle },
   chevron: {
     width: 8,
