@@ -1,13 +1,13 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
+import type { DevServer } from '../devserver/server';
+
 export interface OpenAppOptions {
   /** Screen and input of the browser (size, pixel density, touch); a 390 by 844 phone by default. */
   context?: BrowserContextOptions;
   /** Runs on the new page before the app loads, e.g. to watch its requests from the first one. */
   beforeStart?: (page: Page) => void | Promise<void>;
 }
-
-import type { DevServer } from '../devserver/server';
 
 export interface E2eContext {
   /** Origin of devserver, which serves the exported web app and the API together. */

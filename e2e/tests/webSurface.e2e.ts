@@ -137,7 +137,7 @@ e2eTest('thin dividers draw one device pixel on every row at pixel ratio 2', asy
 
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-row-about').waitFor();
-  const menuLines = await dividerRows(page, '[data-testid^="mine-row-"]', 120, 0xe3);
+  const menuLines = await dividerRows(page, '[data-testid^="mine-row-"]', 120, 0xec);
   if (menuLines.length !== 3 || menuLines.some((rows) => rows !== 1))
     throw new Error(`menu dividers, device rows per gap: [${menuLines}]`);
 });
