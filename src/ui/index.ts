@@ -73,6 +73,7 @@ export {
   ComposingSafeLengthFormatter,
   ComposingSafePatternFormatter,
   FormattedTextInput,
+  PatternFormatter,
 } from './input';
 export type { FormattedTextInputProps, TextInputFormatter } from './input';
 export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar } from './tabs';

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Router } from '../../../app/router';
 import {
   AppImages,
-  ComposingSafePatternFormatter,
   ControllerView,
   FormattedTextInput,
+  PatternFormatter,
   colors,
   commonAppBar,
   primaryButton,
@@ -15,7 +15,7 @@ import { WebPage, agreementUrls } from '../webpage';
 import { LoginController } from './LoginController';
 import { LoginImages } from './loginImages';
 
-const DIGITS_ONLY = [new ComposingSafePatternFormatter(/[0-9]/)];
+const DIGITS_ONLY = [new PatternFormatter(/[0-9]/)];
 const ICON_SIZE = 22;
 const LOGO_SIZE = 56;
 
