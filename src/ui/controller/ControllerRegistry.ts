@@ -39,15 +39,27 @@ class ControllerRegistryImpl {
     return this.scopes.some((scope) => scope.id === id);
   }
 
-  /** Removes an entry's controllers; each one that was created gets `onRemove`. */
+  /**
+   * Removes an entry's controllers; each one that was created gets `onRemove`. Each registration
+   * lets go of its instance first, so a first frame still pending for it finds nothing to start:
+   * loads and timers begun after `onRemove` would never be cancelled.
+   */
   removeScope(id: string): void {
     const scope = this.scopes.find((candidate) => candidate.id === id);
     if (!scope) return;
     this.scopes = this.scopes.filter((candidate) => candidate !== scope);
-    scope.registrations.forEach((registration) => registration.instance?.onRemove());
+    scope.registrations.forEach((registration) => {
+      const { instance } = registration;
+      registration.instance = undefined;
+      instance?.onRemove();
+    });
   }
 
-  registerLazy<T extends StateController>(type: ControllerType<T>, factory: Factory<T>, scopeId?: string): void {
+  registerLazy<T extends StateController>(
+    type: ControllerType<T>,
+    factory: Factory<T>,
+    scopeId?: string,
+  ): void {
     const scope = this.scopeFor(scopeId);
     if (this.keepsExisting(type, scope)) return;
     scope.registrations.set(type, { factory });
@@ -93,7 +105,8 @@ class ControllerRegistryImpl {
   }
 
   private visibleFrom(scopeId: string | undefined): Scope[] {
-    const top = scopeId === undefined ? this.scopes.length - 1 : this.scopes.findIndex((s) => s.id === scopeId);
+    const top =
+      scopeId === undefined ? this.scopes.length - 1 : this.scopes.findIndex((s) => s.id === scopeId);
     return this.scopes.slice(0, top + 1).reverse();
   }
 
