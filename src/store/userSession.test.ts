@@ -32,7 +32,7 @@ test.each([
   ['no object', '[1,2]'],
 ])('a stored session with %s is dropped and reported', async (_case, text) => {
   const drops: string[] = [];
-  LocalStorage.instance.reportUnreadableTo((error) => drops.push(error.message));
+  LocalStorage.instance.reportFaultsTo((error) => drops.push(error.message));
   void LocalStorage.instance.putString(USER_TOKEN_KEY, text);
   expect(readUserSession()).toBeUndefined();
   await settle();

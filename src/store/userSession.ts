@@ -2,14 +2,17 @@ import { AppGlobals } from '../core';
 import { JsonReader, JsonReadError, UserSession } from '../models';
 import { LocalStorage, USER_TOKEN_KEY } from './LocalStorage';
 
-/** Logs in: memory changes at once, so a request sent right after carries the new token. */
-export function saveUserSession(session: UserSession): Promise<void> {
+/**
+ * Logs in: memory changes at once, so a request sent right after carries the new token. Gives
+ * the store's completion, which nobody needs to wait for.
+ */
+export function saveUserSession(session: UserSession): Promise<boolean> {
   AppGlobals.user = session;
   return LocalStorage.instance.saveUser(session.toJson());
 }
 
 /** Logs out: the session stays present, only without token and mobile. */
-export function clearUserSession(): Promise<void> {
+export function clearUserSession(): Promise<boolean> {
   AppGlobals.user = new UserSession();
   return LocalStorage.instance.removeUser();
 }
