@@ -11,13 +11,14 @@ export type { DialogOptions, DialogRender, NativeToastOptions } from './overlay'
 export { colors } from './theme';
 export {
   hideKeyboard,
+  navigationBarStyle,
   screenHeight,
   screenSize,
   screenWidth,
   SystemBars,
   unfocusAndHideKeyboard,
 } from './device';
-export type { ScreenSize, SystemBarsProps } from './device';
+export type { NavigationBarColor, ScreenSize, SystemBarsProps } from './device';
 export { formatFee, maskMobile } from './format';
 export { AppImages, AssetImageRef, imageUrl, NetworkImage, networkImage } from './images';
 export type { AssetImageOptions, NetworkImageOptions } from './images';
