@@ -20,10 +20,7 @@ interface ControllerViewProps<T extends StateController> {
 }
 
 /** A view bound to one controller type, for places where a hook does not fit. */
-export function ControllerView<T extends StateController>({
-  type,
-  children,
-}: ControllerViewProps<T>): React.JSX.Element {
+export function ControllerView<T extends StateController>({ type, children }: ControllerViewProps<T>): React.JSX.Element {
   const controller = useController(type);
   return <>{children(controller)}</>;
 }
