@@ -33,7 +33,13 @@ export default function appConfig(): ExpoConfig {
       ],
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-image'],
+    plugins: [
+      'expo-secure-store',
+      'expo-image',
+      // From the first frame: a white navigation bar with dark buttons ("style" names the buttons),
+      // kept readable by the system over whatever page is drawn behind it.
+      ['expo-navigation-bar', { style: 'dark', enforceContrast: true }],
+    ],
     // The app has no Expo Router, but Expo's CLI looks for a router folder on every start and
     // announces src/app when it finds one. Naming the folder here ends the search quietly.
     extra: { router: { root: 'src/app' } },

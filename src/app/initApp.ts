@@ -29,7 +29,7 @@ async function collectAndroidDevice(): Promise<void> {
 /** Start-up: storage, stored choices, device details and SDKs, the stored session. Runs again after the consent. */
 export async function initApp(): Promise<void> {
   const storage = LocalStorage.instance;
-  storage.reportUnreadableTo(reportError);
+  storage.reportFaultsTo(reportError);
   await storage.init();
   unawaited(storage.putString('version_code', BUILD_VERSION_CODE));
   if (storage.getBool('push') === undefined) unawaited(storage.putBool('push', true));

@@ -11,13 +11,14 @@ export type { DialogOptions, DialogRender, NativeToastOptions } from './overlay'
 export { colors, fontSizes, radii, shadows, spacing } from './theme';
 export {
   hideKeyboard,
+  navigationBarStyle,
   screenHeight,
   screenSize,
   screenWidth,
   SystemBars,
   unfocusAndHideKeyboard,
 } from './device';
-export type { ScreenSize, SystemBarsProps } from './device';
+export type { NavigationBarColor, ScreenSize, SystemBarsProps } from './device';
 export { formatFee, maskMobile } from './format';
 export { AppImages, AssetImageRef, imageAccessibility, imageUrl, networkImage } from './images';
 export type { AssetImageOptions, ImageAccessibilityProps, NetworkImageOptions } from './images';
@@ -66,6 +67,7 @@ export {
   ComposingSafeLengthFormatter,
   ComposingSafePatternFormatter,
   FormattedTextInput,
+  PatternFormatter,
 } from './input';
 export type { FormattedTextInputProps, TextInputFormatter } from './input';
 export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar } from './tabs';

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppImages,
-  ComposingSafePatternFormatter,
   FormattedTextInput,
+  PatternFormatter,
   colors,
   commonAppBar,
   fontSizes,
@@ -16,7 +16,7 @@ import { agreementUrls, openWebPage } from '../webpage';
 import { LoginController } from './LoginController';
 import { LoginImages } from './loginImages';
 
-const DIGITS_ONLY = [new ComposingSafePatternFormatter(/[0-9]/)];
+const DIGITS_ONLY = [new PatternFormatter(/[0-9]/)];
 const ICON_SIZE = 22;
 const LOGO_SIZE = 56;
 

@@ -24,6 +24,8 @@ const HEADER_HEIGHT = 163;
 const CARD_OVERLAP = 34;
 // The header shows three stars for the four hidden digits of the mobile.
 const HEADER_MASK = '***';
+// Two blanks on each side of the motto; as JSX text they would be folded into one.
+const CLOSING_LINE = '——  身心健康 美好生活  ——';
 
 interface MenuRow {
   title: string;
@@ -168,7 +170,7 @@ export function MinePage(): React.JSX.Element {
               <Text style={styles.loginText}>登录/注册</Text>
             </Pressable>
           )}
-          <Text style={styles.closing}>—— 身心健康 美好生活 ——</Text>
+          <Text style={styles.closing}>{CLOSING_LINE}</Text>
         </ScrollView>
         <View pointerEvents="none" style={[styles.titleBar, { height: top + TITLE_BAR_HEIGHT }]} />
       </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { BackHandler, View } from 'react-native';
 
@@ -71,6 +71,9 @@ test('the shell opens on the home tab; tabs switch, keep their pages and set the
   fireEvent.press(screen.getByTestId('tab-mine'));
   expect(selectedTab()).toBe(screen.getByTestId('tab-mine'));
   expect(screen.getByTestId('mine-user-name')).toHaveTextContent('请登录');
+  // Two blanks on each side of the motto, as written: the default matcher would fold them into one.
+  const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+  expect(screen.getByText('——  身心健康 美好生活  ——', exactly)).toBeOnTheScreen();
   expect(statusBarStyle()).toBe('light');
 
   fireEvent.press(screen.getByTestId('tab-science'));
