@@ -1,4 +1,26 @@
+import type { ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
+
+/** The map apps' URI schemes per platform; a phone reports any other scheme as not installed. */
+const IOS_MAP_SCHEMES = ['iosamap', 'baidumap'];
+const ANDROID_MAP_SCHEMES = ['amapuri', 'baidumap'];
+
+/** Android 11 and later answer whether an app handles a scheme only for schemes in <queries>. */
+const withMapAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: ANDROID_MAP_SCHEMES.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ];
+    return modConfig;
+  });
 
 // Android shows `name`; iOS shows its own display name from Info.plist.
 const config: ExpoConfig = {
@@ -10,7 +32,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.example.booking',
     buildNumber: '1001',
-    infoPlist: { CFBundleDisplayName: 'Vantrel' },
+    infoPlist: { CFBundleDisplayName: 'Vantrel', LSApplicationQueriesSchemes: IOS_MAP_SCHEMES },
   },
   android: {
     package: 'com.example.booking',
@@ -26,4 +48,4 @@ const config: ExpoConfig = {
   plugins: ['expo-secure-store', 'expo-image'],
 };
 
-export default config;
+export default withMapAppQueries(config);

@@ -10,3 +10,7 @@ jest.mock(
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+// Jest runs without ES module support, so the pinyin library's chunk is loaded as a plain require.
+jest.mock('../src/platform/importPinyinPro', () => ({
+  importPinyinPro: () => Promise.resolve(require('pinyin-pro')),
+}));
