@@ -18,7 +18,7 @@ export {
   unfocusAndHideKeyboard,
 } from './device';
 export type { ScreenSize, SystemBarsProps } from './device';
-export { formatFee, maskMobile } from './format';
+export { computeDistanceKm, formatFee, maskMobile, registrationFeeLabel } from './format';
 export { AppImages, AssetImageRef, imageUrl, NetworkImage, networkImage } from './images';
 export type { AssetImageOptions, NetworkImageOptions } from './images';
 export {
@@ -49,6 +49,7 @@ export {
   buildLoadingStateView,
   ColorAppBar,
   colorAppBar,
+  GradientBox,
   CommentEmptyView,
   commentEmptyView,
   CommonAppBar,
@@ -67,7 +68,13 @@ export {
   titleBar,
   ViewStateView,
 } from './views';
-export type { ColorAppBarOptions, CommonAppBarOptions, PrimaryButtonOptions, TitleBarOptions } from './views';
+export type {
+  ColorAppBarOptions,
+  CommonAppBarOptions,
+  GradientDirection,
+  PrimaryButtonOptions,
+  TitleBarOptions,
+} from './views';
 export {
   applyFormatters,
   ComposingSafeLengthFormatter,
@@ -78,3 +85,5 @@ export type { FormattedTextInputProps, TextInputFormatter } from './input';
 export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar } from './tabs';
 export type { BorderSide, IndicatorBox, IndicatorInsets, TabBarProps, TabFrame, TabIndicator } from './tabs';
 export { unawaited } from './tasks';
+export { IndexList, pinyinIndexTags, sortIndexEntries } from './indexList';
+export type { IndexListEntry, IndexListHeader, IndexListProps, IndexTags } from './indexList';
