@@ -1,12 +1,21 @@
 import type { RouteDefinition, RouteRow } from '../../navigation';
 import { loginRoute } from '../../pages/account/login';
 import { webPageRoute } from '../../pages/account/webpage';
+import { doctorListRoute } from '../../pages/directory/doctor';
 import { homeRoute } from '../../pages/directory/home';
+import { hospitalListRoute } from '../../pages/directory/hospital';
 import { applicationRoute } from '../../pages/directory/shell';
 import { buildRouteTable } from './buildRouteTable';
 
 /** Each page folder's route row, in route order; a new page adds its line here. */
-const ROWS: readonly RouteRow[] = [applicationRoute, homeRoute, loginRoute, webPageRoute];
+const ROWS: readonly RouteRow[] = [
+  applicationRoute,
+  homeRoute,
+  hospitalListRoute,
+  doctorListRoute,
+  loginRoute,
+  webPageRoute,
+];
 
 let pages: RouteDefinition[] | undefined;
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 import type { FlatListProps } from 'react-native';
 
@@ -18,6 +18,8 @@ export interface PullRefreshListProps<T>
   enablePullDown?: boolean;
   enablePullUp?: boolean;
   noMoreText?: string;
+  /** Each change of the value scrolls the list back to its top (a new department, a new order). */
+  scrollToTopSignal?: number;
 }
 
 /** The browser's stand-in for the pull-down header: a tap, or a wheel turn up at the top. */
@@ -52,11 +54,18 @@ export function PullRefreshList<T>({
   enablePullDown = true,
   enablePullUp = true,
   noMoreText,
+  scrollToTopSignal,
   ListHeaderComponent,
   ...listProps
 }: PullRefreshListProps<T>): React.JSX.Element {
   useObservable(refreshController);
   const listRef = useRef<FlatList<T>>(null);
+  const shownSignal = useRef(scrollToTopSignal);
+  useEffect(() => {
+    if (shownSignal.current === scrollToTopSignal) return;
+    shownSignal.current = scrollToTopSignal;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollToTopSignal]);
   const refresh = useCallback(() => refreshController.startRefresh(), [refreshController]);
   const load = useCallback(() => refreshController.requestLoad(), [refreshController]);
   useWheelPullDown(listRef, refresh, enablePullDown);
