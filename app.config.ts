@@ -1,7 +1,29 @@
+import type { ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
 
 import { appTransportSecurity, withCleartextPolicy } from './config/cleartextPolicy';
 import { assertReleaseSettings, isReleaseBuild } from './config/releaseSettings';
+
+/** The map apps' URI schemes per platform; a phone reports any other scheme as not installed. */
+const IOS_MAP_SCHEMES = ['iosamap', 'baidumap'];
+const ANDROID_MAP_SCHEMES = ['amapuri', 'baidumap'];
+
+/** Android 11 and later answer whether an app handles a scheme only for schemes in <queries>. */
+const withMapAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: ANDROID_MAP_SCHEMES.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ];
+    return modConfig;
+  });
 
 /**
  * Read by every build (`expo export`, prebuild, EAS). A release build (`APP_RELEASE=1`) stops here
@@ -20,7 +42,11 @@ export default function appConfig(): ExpoConfig {
     ios: {
       bundleIdentifier: 'com.example.booking',
       buildNumber: '1001',
-      infoPlist: { CFBundleDisplayName: 'Vantrel', NSAppTransportSecurity: appTransportSecurity(cleartext) },
+      infoPlist: {
+        CFBundleDisplayName: 'Vantrel',
+        NSAppTransportSecurity: appTransportSecurity(cleartext),
+        LSApplicationQueriesSchemes: IOS_MAP_SCHEMES,
+      },
     },
     android: {
       package: 'com.example.booking',
@@ -44,5 +70,5 @@ export default function appConfig(): ExpoConfig {
     // announces src/app when it finds one. Naming the folder here ends the search quietly.
     extra: { router: { root: 'src/app' } },
   };
-  return withCleartextPolicy(config, cleartext);
+  return withMapAppQueries(withCleartextPolicy(config, cleartext));
 }

@@ -41,3 +41,8 @@ jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
   ReactNative.useWindowDimensions,
 ].forEach((part) => part);
 ReactNative.findNodeHandle(null);
+
+// Jest runs without ES module support, so the pinyin library's chunk is loaded as a plain require.
+jest.mock('../src/platform/importPinyinPro', () => ({
+  importPinyinPro: () => Promise.resolve(require('pinyin-pro')),
+}));

@@ -4,6 +4,7 @@ import { createDefaultServices } from './defaultServices';
 import type { DeviceIdentifierService, DeviceInfoService, PackageInfoService } from './deviceServices';
 import type { LocationSdk } from './locationSdk';
 import type { PermissionService } from './permissions';
+import type { UrlLauncher } from './urlLauncher';
 
 /** Every vendor SDK and device service the app calls, each behind the app's own interface. */
 export interface PlatformServices {
@@ -14,6 +15,7 @@ export interface PlatformServices {
   packageInfo: PackageInfoService;
   deviceIdentifier: DeviceIdentifierService;
   permissions: PermissionService;
+  urlLauncher: UrlLauncher;
 }
 
 let current: PlatformServices | undefined;

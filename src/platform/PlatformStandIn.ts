@@ -17,6 +17,8 @@ export interface StandInAnswers {
   iosDeviceInfo: IosDeviceInfo;
   packageInfo: PackageInfo;
   oaidInfo: OaidInfo;
+  /** The URI schemes of the apps installed here; none by default, so no map app opens. */
+  installedSchemes: readonly string[];
 }
 
 const DEFAULT_ANSWERS: StandInAnswers = {
@@ -39,6 +41,7 @@ const DEFAULT_ANSWERS: StandInAnswers = {
     installerStore: '',
   },
   oaidInfo: { is_supported: false },
+  installedSchemes: [],
 };
 
 /**
@@ -111,6 +114,19 @@ export class PlatformStandIn {
         requestPhoneState: () => this.answer('permissions', 'requestPhoneState', () => answers.phoneState),
         locationStatus: () => this.answer('permissions', 'locationStatus', () => answers.location),
       },
+      urlLauncher: {
+        canOpen: (uri) => {
+          this.record('urlLauncher', 'canOpen', uri);
+          return Promise.resolve(answers.installedSchemes.includes(schemeOf(uri)));
+        },
+        open: (uri) => this.done('urlLauncher', 'open', uri),
+      },
     };
   }
+}
+
+/** The scheme of a URI, in lower case as schemes compare: "baidumap" of "baidumap://map/...". */
+function schemeOf(uri: string): string {
+  const colon = uri.indexOf(':');
+  return colon < 0 ? '' : uri.slice(0, colon).toLowerCase();
 }

@@ -28,3 +28,6 @@ export {
   OneKeyLoginStandIn,
 } from './oneKeyLoginStandIn';
 export type { OneKeyLoginAnswer, OneKeyLoginCall } from './oneKeyLoginStandIn';
+export { loadPinyinConverter } from './pinyin';
+export type { PinyinConverter } from './pinyin';
+export type { UrlLauncher } from './urlLauncher';

@@ -19,7 +19,7 @@ export {
   unfocusAndHideKeyboard,
 } from './device';
 export type { NavigationBarColor, ScreenSize, SystemBarsProps } from './device';
-export { formatFee, maskMobile } from './format';
+export { computeDistanceKm, formatFee, maskMobile, registrationFeeLabel } from './format';
 export { AppImages, AssetImageRef, imageAccessibility, imageUrl, networkImage } from './images';
 export type { AssetImageOptions, ImageAccessibilityProps, NetworkImageOptions } from './images';
 export {
@@ -48,6 +48,7 @@ export {
   buildErrorStateView,
   buildLoadingStateView,
   colorAppBar,
+  GradientBox,
   commentEmptyView,
   commonAppBar,
   Hairline,
@@ -61,7 +62,13 @@ export {
   titleBar,
   ViewStateView,
 } from './views';
-export type { ColorAppBarOptions, CommonAppBarOptions, PrimaryButtonOptions, TitleBarOptions } from './views';
+export type {
+  ColorAppBarOptions,
+  CommonAppBarOptions,
+  GradientDirection,
+  PrimaryButtonOptions,
+  TitleBarOptions,
+} from './views';
 export {
   applyFormatters,
   ComposingSafeLengthFormatter,
@@ -73,3 +80,5 @@ export type { FormattedTextInputProps, TextInputFormatter } from './input';
 export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar } from './tabs';
 export type { BorderSide, IndicatorBox, IndicatorInsets, TabBarProps, TabFrame, TabIndicator } from './tabs';
 export { unawaited } from './tasks';
+export { IndexList, pinyinIndexTags, sortIndexEntries } from './indexList';
+export type { IndexListEntry, IndexListHeader, IndexListProps, IndexTags } from './indexList';

@@ -30,6 +30,8 @@ describe('the table', () => {
     expect(names).toEqual([
       '/application',
       '/home',
+      '/hospital',
+      '/doctor',
       '/login',
       '/feedback',
       '/aboutUs',

@@ -4,7 +4,9 @@ import { feedbackRoute } from '../../pages/account/feedback';
 import { loginRoute } from '../../pages/account/login';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
+import { doctorListRoute } from '../../pages/directory/doctor';
 import { homeRoute } from '../../pages/directory/home';
+import { hospitalListRoute } from '../../pages/directory/hospital';
 import { applicationRoute } from '../../pages/directory/shell';
 import { buildRouteTable } from './buildRouteTable';
 
@@ -12,6 +14,8 @@ import { buildRouteTable } from './buildRouteTable';
 const ROWS: readonly RouteRow[] = [
   applicationRoute,
   homeRoute,
+  hospitalListRoute,
+  doctorListRoute,
   loginRoute,
   feedbackRoute,
   aboutRoute,

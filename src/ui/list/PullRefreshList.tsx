@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -18,6 +18,8 @@ export interface PullRefreshListProps<T>
   enablePullDown?: boolean;
   enablePullUp?: boolean;
   noMoreText?: string;
+  /** Each change of the value scrolls the list back to its top (a new department, a new order). */
+  scrollToTopSignal?: number;
 }
 
 const REFRESHING_HEADER_HEIGHT = 44;
@@ -69,6 +71,7 @@ export function PullRefreshList<T>({
   enablePullDown = true,
   enablePullUp = true,
   noMoreText,
+  scrollToTopSignal,
   ListHeaderComponent,
   onScroll,
   onScrollEndDrag,
@@ -77,6 +80,12 @@ export function PullRefreshList<T>({
   useObservable(refreshController);
   const listRef = useRef<FlatList<T>>(null);
   const scrollOffset = useRef(0);
+  const shownSignal = useRef(scrollToTopSignal);
+  useEffect(() => {
+    if (shownSignal.current === scrollToTopSignal) return;
+    shownSignal.current = scrollToTopSignal;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollToTopSignal]);
   const refresh = useCallback(() => refreshController.startRefresh(), [refreshController]);
   const load = useCallback(() => refreshController.requestLoad(), [refreshController]);
   const refreshing = refreshController.header === 'refreshing';

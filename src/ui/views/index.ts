@@ -1,6 +1,8 @@
 export { colorAppBar, commonAppBar, titleBar } from './AppBars';
 export type { ColorAppBarOptions, CommonAppBarOptions, TitleBarOptions } from './AppBars';
 export { BackArrow } from './BackArrow';
+export { GradientBox } from './GradientBox';
+export type { GradientDirection } from './GradientBox';
 export { Hairline } from './Hairline';
 export { commentEmptyView, loadingRow } from './LoadingViews';
 export { primaryButton } from './PrimaryButton';

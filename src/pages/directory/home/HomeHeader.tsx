@@ -2,8 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, shadows, spacing } from '../../../ui';
-import { GradientBox } from './GradientBox';
+import { colors, fontSizes, GradientBox, shadows, spacing } from '../../../ui';
 import { HomeImages } from './homeImages';
 
 interface HomeHeaderProps {

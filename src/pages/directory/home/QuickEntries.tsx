@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, spacing } from '../../../ui';
+import { fontSizes, GradientBox, spacing } from '../../../ui';
 import type { AssetImageRef } from '../../../ui';
-import { GradientBox } from './GradientBox';
 import { HomeImages } from './homeImages';
 
 interface QuickEntry {
