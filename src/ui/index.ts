@@ -53,6 +53,7 @@ export {
   commentEmptyView,
   CommonAppBar,
   commonAppBar,
+  GradientBox,
   LoadingRow,
   loadingRow,
   LoadingSpinner,
@@ -67,7 +68,13 @@ export {
   titleBar,
   ViewStateView,
 } from './views';
-export type { ColorAppBarOptions, CommonAppBarOptions, PrimaryButtonOptions, TitleBarOptions } from './views';
+export type {
+  ColorAppBarOptions,
+  CommonAppBarOptions,
+  GradientDirection,
+  PrimaryButtonOptions,
+  TitleBarOptions,
+} from './views';
 export {
   applyFormatters,
   ComposingSafeLengthFormatter,
@@ -78,3 +85,9 @@ export type { FormattedTextInputProps, TextInputFormatter } from './input';
 export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar } from './tabs';
 export type { BorderSide, IndicatorBox, IndicatorInsets, TabBarProps, TabFrame, TabIndicator } from './tabs';
 export { unawaited } from './tasks';
+export { LoadingButton, LoadingButtonController } from './button';
+export type { LoadingButtonState } from './button';
+export { CrossIcon, DropDownIcon, PlusIcon, TrashIcon } from './icons';
+export type { IconProps } from './icons';
+export { SWIPE_CONFIRM_WIDTH, SwipeCell, swipeConfirmContent } from './swipe';
+export type { SwipeAction, SwipeConfirmation } from './swipe';

@@ -12,4 +12,9 @@ export const colors = {
   spinnerRing: 'rgba(0, 0, 0, 0.1)',
   toastBackground: 'rgba(0, 0, 0, 0.54)',
   imageBorder: '#E3E3E3',
+  /** Destructive actions: delete, cancel. */
+  danger: '#F44336',
+  /** The list pages' background runs from this at the top to the bottom one. */
+  listGradientTop: '#EDF2FF',
+  listGradientBottom: '#F6F7F9',
 } as const;

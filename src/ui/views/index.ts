@@ -1,6 +1,8 @@
 export { ColorAppBar, colorAppBar, CommonAppBar, commonAppBar, TitleBar, titleBar } from './AppBars';
 export type { ColorAppBarOptions, CommonAppBarOptions, TitleBarOptions } from './AppBars';
 export { BackArrow } from './BackArrow';
+export { GradientBox } from './GradientBox';
+export type { GradientDirection } from './GradientBox';
 export { CommentEmptyView, commentEmptyView, LoadingRow, loadingRow } from './LoadingViews';
 export { PrimaryButton, primaryButton } from './PrimaryButton';
 export type { PrimaryButtonOptions } from './PrimaryButton';
