@@ -2,8 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../ui';
-import { GradientBox } from './GradientBox';
+import { colors, GradientBox } from '../../../ui';
 import { HomeImages } from './homeImages';
 
 interface HomeHeaderProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GradientBox } from '../../../ui';
 import type { AssetImageRef } from '../../../ui';
-import { GradientBox } from './GradientBox';
 import { HomeImages } from './homeImages';
 
 interface QuickEntry {
