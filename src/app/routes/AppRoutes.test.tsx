@@ -27,7 +27,15 @@ describe('the table', () => {
   test('holds the routes whose pages exist, once each, in route order', () => {
     const names = AppRoutes.pages.map((route) => route.name);
     expect(names).toEqual(ROUTE_ORDER.filter((name) => names.includes(name)));
-    expect(names).toEqual(['/application', '/home', '/login', '/webPage']);
+    expect(names).toEqual([
+      '/application',
+      '/home',
+      '/login',
+      '/patient',
+      '/add_patient',
+      '/webPage',
+      '/follow',
+    ]);
   });
 
   test('exactly the account routes carry the login guard', () => {

@@ -1,12 +1,22 @@
 import type { RouteDefinition, RouteRow } from '../../navigation';
+import { followListRoute } from '../../pages/account/follows';
 import { loginRoute } from '../../pages/account/login';
+import { addPatientRoute, patientRoute } from '../../pages/account/patients';
 import { webPageRoute } from '../../pages/account/webpage';
 import { homeRoute } from '../../pages/directory/home';
 import { applicationRoute } from '../../pages/directory/shell';
 import { buildRouteTable } from './buildRouteTable';
 
 /** Each page folder's route row, in route order; a new page adds its line here. */
-const ROWS: readonly RouteRow[] = [applicationRoute, homeRoute, loginRoute, webPageRoute];
+const ROWS: readonly RouteRow[] = [
+  applicationRoute,
+  homeRoute,
+  loginRoute,
+  patientRoute,
+  addPatientRoute,
+  webPageRoute,
+  followListRoute,
+];
 
 let pages: RouteDefinition[] | undefined;
 
