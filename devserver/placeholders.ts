@@ -30,7 +30,7 @@ export function agreementPage(fileName: string): string {
 <body style="font-family: sans-serif; padding: 16px; line-height: 1.6;">
 <h1 style="font-size: 20px;">${safeTitle}</h1>
 <p>这是开发服务器提供的占位页面，正式内容以发布版本为准。</p>
-<p style="color: #8E9095;">文件：${escapeHtml(fileName)}</p>
+<p style="color: #5F6368;">文件：${escapeHtml(fileName)}</p>
 </body>
 </html>
 `;

@@ -2,6 +2,7 @@ import { e2eTest } from '../harness';
 
 e2eTest("the browser's back button acts as the phone's back key", async ({ openApp }) => {
   const page = await openApp();
+  await page.clock.install();
   await page.getByTestId('tab-mine').click({ timeout: 30_000 });
   await page.getByTestId('mine-login').click();
   await page.getByTestId('login-mobile').waitFor();
@@ -16,6 +17,8 @@ e2eTest("the browser's back button acts as the phone's back key", async ({ openA
   // The login closes the same way; the app's own back arrow keeps the history in step.
   await page.goBack();
   await page.getByTestId('login-mobile').waitFor({ state: 'detached' });
+  // A login start within 500 ms of the last one is dropped.
+  await page.clock.fastForward(600);
   await page.getByTestId('mine-login').click();
   await page.getByTestId('login-mobile').waitFor();
   await page.getByLabel('返回').first().click();

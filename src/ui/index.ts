@@ -8,7 +8,7 @@ export {
 export type { ControllerType } from './controller';
 export { LoadingOverlay, Overlay, OverlayHost, showNativeToast, showToast } from './overlay';
 export type { DialogOptions, DialogRender, NativeToastOptions } from './overlay';
-export { colors } from './theme';
+export { colors, fontSizes, radii, shadows, spacing } from './theme';
 export {
   hideKeyboard,
   screenHeight,
@@ -19,15 +19,14 @@ export {
 } from './device';
 export type { ScreenSize, SystemBarsProps } from './device';
 export { formatFee, maskMobile } from './format';
-export { AppImages, AssetImageRef, imageUrl, NetworkImage, networkImage } from './images';
-export type { AssetImageOptions, NetworkImageOptions } from './images';
+export { AppImages, AssetImageRef, imageAccessibility, imageUrl, networkImage } from './images';
+export type { AssetImageOptions, ImageAccessibilityProps, NetworkImageOptions } from './images';
 export {
   BaseListController,
   DEFAULT_NO_MORE_TEXT,
   LoadTickets,
   PullRefreshController,
   PullRefreshList,
-  RefreshFooter,
   refreshFooter,
   ViewState,
 } from './list';
@@ -47,24 +46,17 @@ export {
   buildEmptyStateView,
   buildErrorStateView,
   buildLoadingStateView,
-  ColorAppBar,
   colorAppBar,
-  CommentEmptyView,
   commentEmptyView,
-  CommonAppBar,
   commonAppBar,
   GradientBox,
-  LoadingRow,
   loadingRow,
-  LoadingSpinner,
   loadingSpinner,
-  PrimaryButton,
   primaryButton,
   RingSpinner,
   ShrinkingText,
   shrunkFontSize,
   MIN_SHRINK_FONT_SIZE,
-  TitleBar,
   titleBar,
   ViewStateView,
 } from './views';

@@ -10,9 +10,13 @@ jest.useFakeTimers();
 
 const URL = 'https://cdn.example/doctor/1.png';
 
+// A picture without a label is decoration, hidden from screen readers.
+const picture = () => screen.getByTestId('network-image', { includeHiddenElements: true });
+const queryPicture = () => screen.queryByTestId('network-image', { includeHiddenElements: true });
+
 function failLoad(): void {
   act(() => {
-    fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: 'timeout' } });
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'timeout' } });
   });
 }
 
@@ -28,8 +32,7 @@ test('a picture address is the CDN base, the path and the WebP style', () => {
 
 test('the launcher picture stands in while the picture loads', () => {
   render(networkImage(URL, 4, 60, { height: 80 }));
-  const image = screen.getByTestId('network-image');
-  expect(image.props.placeholder).toEqual([
+  expect(picture().props.placeholder).toEqual([
     { testUri: expect.stringMatching(/assets\/images\/ic_launcher\.png$/) },
   ]);
   expect(frameStyle()).toMatchObject({ width: 60, height: 80, borderRadius: 4, overflow: 'hidden' });
@@ -53,11 +56,31 @@ test('three retries 100 ms apart, then the launcher picture, and a tap loads aga
   }
   failLoad();
   const failed = screen.getByTestId('network-image-failed');
-  expect(screen.queryByTestId('network-image')).toBeNull();
+  expect(queryPicture()).toBeNull();
   expect(failed.findByProps({ source: AppImages.icLauncher.source })).toBeTruthy();
 
   fireEvent.press(failed);
-  expect(screen.getByTestId('network-image')).toBeTruthy();
+  expect(picture()).toBeTruthy();
   failLoad();
   expect(screen.queryByTestId('network-image-failed')).toBeNull();
+});
+
+test('a picture is hidden from screen readers unless it is given a label', () => {
+  render(networkImage(URL, 4, 60));
+  expect(queryPicture()).not.toBeNull();
+  expect(screen.queryByTestId('network-image')).toBeNull();
+
+  render(networkImage(URL, 4, 60, { label: '张医生的照片' }));
+  expect(screen.getByLabelText('张医生的照片')).toBe(screen.getByTestId('network-image'));
+});
+
+test('a failed picture is a button that loads it again', () => {
+  render(networkImage(URL, 4, 60));
+  for (let retry = 0; retry <= 3; retry += 1) {
+    failLoad();
+    act(() => jest.advanceTimersByTime(100));
+  }
+  expect(screen.getByRole('button', { name: '重新加载图片' })).toBe(
+    screen.getByTestId('network-image-failed'),
+  );
 });

@@ -4,14 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { AppImages } from './AppImages';
+import { imageAccessibility } from './imageAccessibility';
 
 const MAX_RETRIES = 3;
 const RETRY_DELAY_MS = 100;
+const RELOAD_LABEL = '重新加载图片';
 
 export interface NetworkImageOptions {
   height?: number;
   borderWidth?: number;
   borderColor?: string;
+  /** What the picture means, for screen readers; without it the picture is decoration. */
+  label?: string;
 }
 
 interface NetworkImageProps extends NetworkImageOptions {
@@ -30,6 +34,7 @@ function NetworkImageLoader({
   height = 48,
   borderWidth = 0,
   borderColor = colors.imageBorder,
+  label,
 }: NetworkImageProps): React.JSX.Element {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<LoadState>('loading');
@@ -62,8 +67,19 @@ function NetworkImageLoader({
   return (
     <View testID="network-image-frame" style={[styles.clip, frame]}>
       {state === 'failed' ? (
-        <Pressable testID="network-image-failed" onPress={onTapFailed} style={styles.fill}>
-          <Image source={AppImages.icLauncher.source} contentFit="fill" style={styles.fill} />
+        <Pressable
+          testID="network-image-failed"
+          role="button"
+          aria-label={RELOAD_LABEL}
+          onPress={onTapFailed}
+          style={styles.fill}
+        >
+          <Image
+            source={AppImages.icLauncher.source}
+            contentFit="fill"
+            style={styles.fill}
+            {...imageAccessibility(undefined)}
+          />
         </Pressable>
       ) : (
         <Image
@@ -78,6 +94,7 @@ function NetworkImageLoader({
           onLoad={() => setState('completed')}
           onError={onError}
           style={styles.fill}
+          {...imageAccessibility(label)}
         />
       )}
     </View>
@@ -85,17 +102,14 @@ function NetworkImageLoader({
 }
 
 /** A cached network picture, clipped to its corner radius, with an optional border. */
-export function NetworkImage(props: NetworkImageProps): React.JSX.Element {
-  return <NetworkImageLoader key={props.url} {...props} />;
-}
-
 export function networkImage(
   url: string,
   borderRadius: number,
   width: number,
   options: NetworkImageOptions = {},
 ): React.JSX.Element {
-  return <NetworkImage url={url} borderRadius={borderRadius} width={width} {...options} />;
+  // A new address starts its loads and retries afresh.
+  return <NetworkImageLoader key={url} url={url} borderRadius={borderRadius} width={width} {...options} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,10 +3,10 @@ import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text } from 
 import type { FlatListProps } from 'react-native';
 
 import { useObservable } from '../controller';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { PullRefreshController } from './PullRefreshController';
-import { RefreshFooter } from './RefreshFooter';
+import { refreshFooter } from './RefreshFooter';
 import { useWheelPullDown } from './webPullDown';
 
 export interface PullRefreshListProps<T>
@@ -29,12 +29,7 @@ function WebRefreshHeader({
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable
-      testID="pull-refresh-header"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.header}
-    >
+    <Pressable testID="pull-refresh-header" role="button" onPress={onPress} style={styles.header}>
       {refreshing ? <RingSpinner size={12} strokeWidth={2} color={colors.brand} /> : null}
       <Text style={[styles.headerText, refreshing ? styles.afterIcon : undefined]}>
         {refreshing ? '正在刷新...' : '下拉刷新'}
@@ -94,9 +89,9 @@ export function PullRefreshList<T>({
       onEndReached={enablePullUp ? load : undefined}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
-        enablePullUp ? (
-          <RefreshFooter status={refreshController.footer} noMoreText={noMoreText} onPress={load} />
-        ) : undefined
+        enablePullUp
+          ? refreshFooter({ status: refreshController.footer, noMoreText, onPress: load })
+          : undefined
       }
     />
   );
@@ -104,6 +99,6 @@ export function PullRefreshList<T>({
 
 const styles = StyleSheet.create({
   header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headerText: { color: colors.footerText, fontSize: 14 },
-  afterIcon: { marginLeft: 6 },
+  headerText: { color: colors.footerText, fontSize: fontSizes.body },
+  afterIcon: { marginLeft: spacing.iconGap },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { RefreshFooterStatus } from './PullRefreshController';
 
@@ -21,7 +21,7 @@ export interface RefreshFooterProps {
 }
 
 /** The footer of every pull-to-refresh list, always shown. */
-export function RefreshFooter({
+export function refreshFooter({
   status,
   noMoreText = DEFAULT_NO_MORE_TEXT,
   onPress,
@@ -30,7 +30,7 @@ export function RefreshFooter({
   return (
     <Pressable
       testID="refresh-footer"
-      accessibilityRole={tappable ? 'button' : undefined}
+      role={tappable ? 'button' : undefined}
       disabled={!tappable || !onPress}
       onPress={onPress}
       style={styles.footer}
@@ -43,12 +43,8 @@ export function RefreshFooter({
   );
 }
 
-export function refreshFooter(props: RefreshFooterProps): React.JSX.Element {
-  return <RefreshFooter {...props} />;
-}
-
 const styles = StyleSheet.create({
   footer: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.footerText, fontSize: 14, fontWeight: '400' },
-  afterIcon: { marginLeft: 6 },
+  text: { color: colors.footerText, fontSize: fontSizes.body, fontWeight: '400' },
+  afterIcon: { marginLeft: spacing.iconGap },
 });

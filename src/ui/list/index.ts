@@ -6,6 +6,6 @@ export { PullRefreshController } from './PullRefreshController';
 export type { PullRefreshHandlers, RefreshFooterStatus, RefreshHeaderStatus } from './PullRefreshController';
 export { PullRefreshList } from './PullRefreshList';
 export type { PullRefreshListProps } from './PullRefreshList';
-export { DEFAULT_NO_MORE_TEXT, RefreshFooter, refreshFooter } from './RefreshFooter';
+export { DEFAULT_NO_MORE_TEXT, refreshFooter } from './RefreshFooter';
 export type { RefreshFooterProps } from './RefreshFooter';
 export { ViewState } from './ViewState';

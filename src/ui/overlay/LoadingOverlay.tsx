@@ -4,13 +4,17 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '../../core';
 import type { LoadingIndicatorStyle } from '../../core';
 import { useObservable } from '../controller';
+import { colors as themeColors } from '../theme';
+
+const DARK_BOX = 'rgba(0, 0, 0, 0.8)';
+const LOADING_LABEL = '加载中';
 
 function palette(style: LoadingIndicatorStyle): { box: string; content: string; mask: string } {
   const dark = style.indicator === 'dark';
   return {
-    box: dark ? 'rgba(0, 0, 0, 0.8)' : '#FFFFFF',
-    content: dark ? '#FFFFFF' : '#000000',
-    mask: style.mask === 'black' ? 'rgba(0, 0, 0, 0.5)' : 'transparent',
+    box: dark ? DARK_BOX : themeColors.white,
+    content: dark ? themeColors.white : themeColors.black,
+    mask: style.mask === 'black' ? themeColors.black50 : 'transparent',
   };
 }
 
@@ -36,7 +40,7 @@ export function LoadingOverlay(): React.JSX.Element | null {
     >
       <View style={[styles.box, { backgroundColor: colors.box, borderRadius: style.cornerRadius }]}>
         {state.kind === 'loading' ? (
-          <ActivityIndicator size="large" color={colors.content} />
+          <ActivityIndicator size="large" color={colors.content} aria-label={state.text || LOADING_LABEL} />
         ) : (
           <Text style={[styles.check, { color: colors.content }]}>✓</Text>
         )}

@@ -140,5 +140,5 @@ export function showNativeToast(
 
 /** The app's usual short toast: white text on black at 54 % in the centre of the screen. */
 export function showToast(message: string): void {
-  showNativeToast(colors.toastBackground, message, { textColor: colors.white, fontSize: TOAST_FONT_SIZE });
+  showNativeToast(colors.black54, message, { textColor: colors.white, fontSize: TOAST_FONT_SIZE });
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useObservable } from '../controller';
+import { colors } from '../theme';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Overlay } from './Overlay';
 import type { DialogEntry, ToastEntry } from './Overlay';
@@ -11,13 +12,14 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
     <View style={[StyleSheet.absoluteFill, entry.sheet ? styles.sheetLayer : styles.dialogLayer]}>
       <Pressable
         testID="overlay-mask"
-        accessibilityLabel="关闭"
+        role="button"
+        aria-label="关闭"
         style={[StyleSheet.absoluteFill, styles.dialogMask]}
         onPress={() => {
           if (entry.dismissOnTapOutside) entry.close();
         }}
       />
-      <View style={entry.sheet ? styles.sheet : undefined} pointerEvents="box-none">
+      <View role="dialog" style={entry.sheet ? styles.sheet : undefined} pointerEvents="box-none">
         {entry.render(entry.close)}
       </View>
     </View>
@@ -27,7 +29,12 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
 function ToastLayer({ toast }: { toast: ToastEntry }): React.JSX.Element {
   return (
     <View style={[StyleSheet.absoluteFill, styles.toastLayer]} pointerEvents="none">
-      <View testID="toast" style={[styles.toast, { backgroundColor: toast.backgroundColor }]}>
+      <View
+        testID="toast"
+        role="status"
+        aria-live="polite"
+        style={[styles.toast, { backgroundColor: toast.backgroundColor }]}
+      >
         <Text style={{ color: toast.textColor, fontSize: toast.fontSize, textAlign: 'center' }}>
           {toast.text}
         </Text>
@@ -58,7 +65,7 @@ export function OverlayHost(): React.JSX.Element {
 const styles = StyleSheet.create({
   dialogLayer: { alignItems: 'center', justifyContent: 'center' },
   sheetLayer: { justifyContent: 'flex-end' },
-  dialogMask: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dialogMask: { backgroundColor: colors.black50 },
   sheet: { width: '100%' },
   toastLayer: { alignItems: 'center', justifyContent: 'center' },
   toast: { maxWidth: '80%', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },

@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
+import { spacing } from '../theme';
 import type { TabFrame, TabIndicator } from './TabIndicators';
 
 const MOVE_MS = 200;
@@ -73,13 +74,13 @@ export function TabBar({
     />
   ) : null;
   const row = (
-    <View style={[styles.row, { height }, scrollable ? undefined : styles.fill]}>
+    <View role="tablist" style={[styles.row, { height }, scrollable ? undefined : styles.fill]}>
       {indicator.behindLabels ? mark : null}
       {tabs.map((label, index) => (
         <Pressable
           key={label}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selectedIndex }}
+          role="tab"
+          aria-selected={index === selectedIndex}
           onPress={() => onSelect(index)}
           onLayout={onTabLayout(index)}
           style={[styles.tab, scrollable ? styles.scrollableTab : styles.sharedTab]}
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%' },
   tab: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   sharedTab: { flex: 1 },
-  scrollableTab: { paddingHorizontal: 12 },
+  scrollableTab: { paddingHorizontal: spacing.item },
   indicator: { position: 'absolute' },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SystemBars } from '../device';
 import { goBack } from '../navigation';
-import { colors } from '../theme';
+import { colors, fontSizes, shadows, spacing } from '../theme';
 import { BackArrow } from './BackArrow';
 
 const TITLE_BAR_HEIGHT = 44;
@@ -14,13 +14,7 @@ const BACK_ICON_SIZE = 22;
 
 function BackButton({ color }: { color: string }): React.JSX.Element {
   return (
-    <Pressable
-      testID="app-bar-back"
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-      onPress={goBack}
-      style={styles.back}
-    >
+    <Pressable testID="app-bar-back" role="button" aria-label="返回" onPress={goBack} style={styles.back}>
       <BackArrow size={BACK_ICON_SIZE} color={color} />
     </Pressable>
   );
@@ -52,7 +46,7 @@ function BarFrame({
       <View style={[styles.row, { height }]}>
         <View style={styles.title} pointerEvents="box-none">
           {typeof title === 'string' ? (
-            <Text style={titleStyle} numberOfLines={1}>
+            <Text role={title ? 'heading' : undefined} style={titleStyle} numberOfLines={1}>
               {title}
             </Text>
           ) : (
@@ -67,7 +61,7 @@ function BarFrame({
 }
 
 function titleTextStyle(color: string): TextStyle {
-  return { color, fontSize: 18, fontWeight: '500' };
+  return { color, fontSize: fontSizes.title, fontWeight: '500' };
 }
 
 export interface TitleBarOptions {
@@ -78,12 +72,10 @@ export interface TitleBarOptions {
 }
 
 /** The 44-high bar of most pages: title and an optional back arrow, no shadow. */
-export function TitleBar({
-  title,
-  backgroundColor = 'transparent',
-  lightStatusBar = true,
-  showBack = false,
-}: TitleBarOptions & { title: string }): React.JSX.Element {
+export function titleBar(
+  title: string,
+  { backgroundColor = 'transparent', lightStatusBar = true, showBack = false }: TitleBarOptions = {},
+): React.JSX.Element {
   return (
     <>
       <SystemBars statusIcons={lightStatusBar ? 'light' : 'dark'} navigationBar="light" />
@@ -98,10 +90,6 @@ export function TitleBar({
   );
 }
 
-export function titleBar(title: string, options: TitleBarOptions = {}): React.JSX.Element {
-  return <TitleBar title={title} {...options} />;
-}
-
 export interface CommonAppBarOptions {
   actions?: React.ReactNode;
   lightStatusBar?: boolean;
@@ -109,12 +97,10 @@ export interface CommonAppBarOptions {
 }
 
 /** The white bar with back arrow, title and optional actions. */
-export function CommonAppBar({
-  title,
-  actions,
-  lightStatusBar = true,
-  shadow = false,
-}: CommonAppBarOptions & { title: React.ReactNode }): React.JSX.Element {
+export function commonAppBar(
+  title: React.ReactNode,
+  { actions, lightStatusBar = true, shadow = false }: CommonAppBarOptions = {},
+): React.JSX.Element {
   return (
     <>
       <SystemBars statusIcons={lightStatusBar ? 'light' : 'dark'} navigationBar="light" />
@@ -131,27 +117,18 @@ export function CommonAppBar({
   );
 }
 
-export function commonAppBar(title: React.ReactNode, options: CommonAppBarOptions = {}): React.JSX.Element {
-  return <CommonAppBar title={title} {...options} />;
-}
-
 export interface ColorAppBarOptions {
   lightStatusBar?: boolean;
   foregroundColor?: string;
 }
 
 /** A bar on a given colour without elevation; title and back arrow in the foreground colour. */
-export function ColorAppBar({
-  backgroundColor,
-  showBack,
-  title,
-  lightStatusBar = true,
-  foregroundColor = colors.textTitle,
-}: ColorAppBarOptions & {
-  backgroundColor: ColorValue;
-  showBack: boolean;
-  title: React.ReactNode;
-}): React.JSX.Element {
+export function colorAppBar(
+  backgroundColor: ColorValue,
+  showBack: boolean,
+  title: React.ReactNode,
+  { lightStatusBar = true, foregroundColor = colors.textTitle }: ColorAppBarOptions = {},
+): React.JSX.Element {
   return (
     <>
       <SystemBars
@@ -169,18 +146,9 @@ export function ColorAppBar({
   );
 }
 
-export function colorAppBar(
-  backgroundColor: ColorValue,
-  showBack: boolean,
-  title: React.ReactNode,
-  options: ColorAppBarOptions = {},
-): React.JSX.Element {
-  return <ColorAppBar backgroundColor={backgroundColor} showBack={showBack} title={title} {...options} />;
-}
-
 const styles = StyleSheet.create({
   frame: { width: '100%' },
-  shadow: { boxShadow: '0px 0.5px 1px rgba(0, 0, 0, 0.12)' },
+  shadow: { boxShadow: shadows.appBar },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     position: 'absolute',
@@ -194,5 +162,5 @@ const styles = StyleSheet.create({
   },
   side: { minWidth: 44, height: '100%', flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
-  back: { height: '100%', paddingHorizontal: 12, justifyContent: 'center' },
+  back: { height: '100%', paddingHorizontal: spacing.item, justifyContent: 'center' },
 });

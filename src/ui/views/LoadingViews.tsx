@@ -2,27 +2,21 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '../images';
-import { colors } from '../theme';
-import { LoadingSpinner } from './Spinner';
+import { colors, fontSizes, radii, spacing } from '../theme';
+import { loadingSpinner } from './Spinner';
 
 /** An inline loading row, full width and 70 high. */
-export function LoadingRow(): React.JSX.Element {
+export function loadingRow(): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <View style={styles.rowSpinner}>
-        <LoadingSpinner size={24} />
-      </View>
+      <View style={styles.rowSpinner}>{loadingSpinner(24)}</View>
       <Text>数据加载中...</Text>
     </View>
   );
 }
 
-export function loadingRow(): React.JSX.Element {
-  return <LoadingRow />;
-}
-
 /** The white card shown where a doctor has no reviews. */
-export function CommentEmptyView({ text = '暂无更多评价' }: { text?: string }): React.JSX.Element {
+export function commentEmptyView({ text = '暂无更多评价' }: { text?: string } = {}): React.JSX.Element {
   return (
     <View style={styles.card}>
       {AppImages.commentEmpty.image({ width: 120, height: 120 })}
@@ -31,20 +25,16 @@ export function CommentEmptyView({ text = '暂无更多评价' }: { text?: strin
   );
 }
 
-export function commentEmptyView(text?: string): React.JSX.Element {
-  return <CommentEmptyView text={text} />;
-}
-
 const styles = StyleSheet.create({
   row: { width: '100%', height: 70, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  rowSpinner: { width: 24, height: 24, marginRight: 6 },
+  rowSpinner: { width: 24, height: 24, marginRight: spacing.iconGap },
   card: {
     backgroundColor: colors.white,
-    borderRadius: 10,
-    marginHorizontal: 12,
+    borderRadius: radii.card,
+    marginHorizontal: spacing.item,
     paddingTop: 44,
     paddingBottom: 44,
     alignItems: 'center',
   },
-  cardText: { marginTop: 12, color: colors.textGrey, fontSize: 14 },
+  cardText: { marginTop: 12, color: colors.textGrey, fontSize: fontSizes.body },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface PrimaryButtonOptions {
   left?: number;
@@ -10,24 +10,16 @@ export interface PrimaryButtonOptions {
   weight?: TextStyle['fontWeight'];
 }
 
-interface PrimaryButtonProps extends PrimaryButtonOptions {
-  onPressed: () => void;
-  label: string;
-  topMargin: number;
-}
-
 /** The full-width, 46-high brand button. */
-export function PrimaryButton({
-  onPressed,
-  label,
-  topMargin,
-  left = 0,
-  right = 0,
-  weight = '500',
-}: PrimaryButtonProps): React.JSX.Element {
+export function primaryButton(
+  onPressed: () => void,
+  label: string,
+  topMargin: number,
+  { left = 0, right = 0, weight = '500' }: PrimaryButtonOptions = {},
+): React.JSX.Element {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,
@@ -38,15 +30,6 @@ export function PrimaryButton({
       <Text style={[styles.label, { fontWeight: weight }]}>{label}</Text>
     </Pressable>
   );
-}
-
-export function primaryButton(
-  onPressed: () => void,
-  label: string,
-  topMargin: number,
-  options: PrimaryButtonOptions = {},
-): React.JSX.Element {
-  return <PrimaryButton onPressed={onPressed} label={label} topMargin={topMargin} {...options} />;
 }
 
 const styles = StyleSheet.create({
@@ -60,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  label: { color: colors.white, fontSize: 16 },
+  label: { color: colors.white, fontSize: fontSizes.large },
 });

@@ -11,6 +11,7 @@ interface RingSpinnerProps {
 }
 
 const TURN_MS = 1000;
+const LOADING_LABEL = '加载中';
 
 /** A turning arc over an optional ring track, drawn with borders so it works on every platform. */
 export function RingSpinner({
@@ -35,7 +36,12 @@ export function RingSpinner({
   const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View testID="spinner" accessibilityRole="progressbar" style={{ width: size, height: size }}>
+    <View
+      testID="spinner"
+      role="progressbar"
+      aria-label={LOADING_LABEL}
+      style={{ width: size, height: size }}
+    >
       <View style={[ring, { position: 'absolute', borderColor: trackColor }]} />
       <Animated.View
         style={[
@@ -54,12 +60,8 @@ export function RingSpinner({
 }
 
 /** The app's loading spinner: a brand-coloured arc on a faint ring, stroke a fifth of the size. */
-export function LoadingSpinner({ size }: { size: number }): React.JSX.Element {
+export function loadingSpinner(size: number): React.JSX.Element {
   return (
     <RingSpinner size={size} strokeWidth={size / 5} color={colors.brand} trackColor={colors.spinnerRing} />
   );
-}
-
-export function loadingSpinner(size: number): React.JSX.Element {
-  return <LoadingSpinner size={size} />;
 }

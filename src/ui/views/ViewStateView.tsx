@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ViewState } from '../list/ViewState';
-import { colors } from '../theme';
-import { LoadingSpinner } from './Spinner';
+import { colors, fontSizes } from '../theme';
+import { loadingSpinner } from './Spinner';
 
 export function buildLoadingStateView(): React.JSX.Element {
   return (
     <View style={styles.centre}>
-      <LoadingSpinner size={44} />
+      {loadingSpinner(44)}
       <View style={styles.belowSpinner} />
     </View>
   );
@@ -19,7 +19,7 @@ export function buildErrorStateView(onRetry: () => void): React.JSX.Element {
     <View style={styles.centre}>
       <Text>网络不稳定</Text>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed ? styles.retryPressed : undefined]}
       >
@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: colors.white,
   },
-  // White under a 12 % black press overlay.
-  retryPressed: { backgroundColor: '#E0E0E0' },
-  retryText: { color: colors.textGrey, fontSize: 13 },
+  retryPressed: { backgroundColor: colors.pressedWhite },
+  retryText: { color: colors.textGrey, fontSize: fontSizes.caption },
 });

@@ -1,13 +1,13 @@
-export { ColorAppBar, colorAppBar, CommonAppBar, commonAppBar, TitleBar, titleBar } from './AppBars';
+export { colorAppBar, commonAppBar, titleBar } from './AppBars';
 export type { ColorAppBarOptions, CommonAppBarOptions, TitleBarOptions } from './AppBars';
 export { BackArrow } from './BackArrow';
 export { GradientBox } from './GradientBox';
 export type { GradientDirection } from './GradientBox';
-export { CommentEmptyView, commentEmptyView, LoadingRow, loadingRow } from './LoadingViews';
-export { PrimaryButton, primaryButton } from './PrimaryButton';
+export { commentEmptyView, loadingRow } from './LoadingViews';
+export { primaryButton } from './PrimaryButton';
 export type { PrimaryButtonOptions } from './PrimaryButton';
 export { MIN_SHRINK_FONT_SIZE, ShrinkingText, shrunkFontSize } from './ShrinkingText';
-export { LoadingSpinner, loadingSpinner, RingSpinner } from './Spinner';
+export { loadingSpinner, RingSpinner } from './Spinner';
 export {
   buildEmptyStateView,
   buildErrorStateView,

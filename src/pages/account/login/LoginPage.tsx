@@ -8,6 +8,7 @@ import {
   FormattedTextInput,
   colors,
   commonAppBar,
+  fontSizes,
   primaryButton,
   unawaited,
   useController,
@@ -40,19 +41,20 @@ function AgreementRow({ controller }: { controller: LoginController }): React.JS
     <View style={styles.agreementRow}>
       <Pressable
         testID="login-agree"
-        accessibilityRole="checkbox"
-        accessibilityLabel="同意用户协议和隐私政策"
-        accessibilityState={{ checked: controller.agreed }}
+        role="checkbox"
+        aria-label="我已阅读并同意用户协议和隐私政策"
+        aria-checked={controller.agreed}
         onPress={controller.toggleAgreement}
         hitSlop={8}
       >
         <TickIcon checked={controller.agreed} />
       </Pressable>
       <Text style={styles.agreementText}>
+        {/* A larger tap area for the tick; screen readers reach the tick itself. */}
         <Text onPress={controller.toggleAgreement}>我已阅读并同意</Text>
         <Text
           testID="login-user-agreement"
-          accessibilityRole="link"
+          role="link"
           style={styles.link}
           onPress={() => openAgreement('用户协议', urls.userAgreementUrl)}
         >
@@ -61,7 +63,7 @@ function AgreementRow({ controller }: { controller: LoginController }): React.JS
         和
         <Text
           testID="login-privacy-policy"
-          accessibilityRole="link"
+          role="link"
           style={styles.link}
           onPress={() => openAgreement('隐私政策', urls.privacyPolicyUrl)}
         >
@@ -74,7 +76,7 @@ function AgreementRow({ controller }: { controller: LoginController }): React.JS
 
 function LoginContent({ controller }: { controller: LoginController }): React.JSX.Element {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       {commonAppBar('', { lightStatusBar: false })}
       {/* A tap outside the fields and buttons hides the keyboard. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -85,7 +87,7 @@ function LoginContent({ controller }: { controller: LoginController }): React.JS
           {LoginImages.mobileIcon.image({ width: ICON_SIZE, height: ICON_SIZE })}
           <FormattedTextInput
             testID="login-mobile"
-            accessibilityLabel="手机号"
+            aria-label="手机号"
             style={styles.input}
             placeholder="请输入手机号"
             placeholderTextColor={colors.textGrey}
@@ -99,7 +101,7 @@ function LoginContent({ controller }: { controller: LoginController }): React.JS
           {LoginImages.codeIcon.image({ width: ICON_SIZE, height: ICON_SIZE })}
           <FormattedTextInput
             testID="login-code"
-            accessibilityLabel="验证码"
+            aria-label="验证码"
             style={styles.input}
             placeholder="请输入验证码"
             placeholderTextColor={colors.textGrey}
@@ -110,7 +112,7 @@ function LoginContent({ controller }: { controller: LoginController }): React.JS
           />
           <Pressable
             testID="login-send-code"
-            accessibilityRole="button"
+            role="button"
             style={styles.codeButton}
             onPress={() => unawaited(controller.requestSmsCode())}
           >
@@ -135,16 +137,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
   welcome: { marginTop: 20, fontSize: 26, fontWeight: 'bold', color: colors.textMain },
-  slogan: { marginTop: 8, fontSize: 14, color: colors.textSecondary },
+  slogan: { marginTop: 8, fontSize: fontSizes.body, color: colors.textSecondary },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.divider,
   },
   firstField: { marginTop: 40 },
-  input: { flex: 1, marginLeft: 10, fontSize: 16, color: colors.textMain, paddingVertical: 0 },
+  input: { flex: 1, marginLeft: 10, fontSize: fontSizes.large, color: colors.textMain, paddingVertical: 0 },
   codeButton: { width: 58, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
   codeButtonText: { color: colors.brand, fontSize: 11 },
   agreementRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
@@ -152,6 +154,6 @@ const styles = StyleSheet.create({
   tickOn: { backgroundColor: colors.brand },
   tickOff: { borderWidth: 1, borderColor: colors.textGrey },
   tickMark: { color: colors.white, fontSize: 11, lineHeight: 14, fontWeight: 'bold' },
-  agreementText: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.textSecondary },
+  agreementText: { flex: 1, marginLeft: 8, fontSize: fontSizes.caption, color: colors.textSecondary },
   link: { color: colors.brand },
 });

@@ -1,4 +1,5 @@
 import type { OneKeyLoginConfig } from '../../../platform';
+import { colors } from '../../../ui';
 
 const LOGIN_BUTTON_WIDTH = 259;
 const SHEET_SIDE_MARGINS = 40;
@@ -28,10 +29,10 @@ export function buildOneKeyLoginConfig(inputs: OneKeyLoginConfigInputs): OneKeyL
     logoWidth: 80.0,
     logoHeight: 80.0,
     logoFrameOffsetY: 0.0,
-    numberColor: '#000000',
+    numberColor: colors.black,
     numberFontSize: 30,
     loginBtnText: '本机号码一键登录',
-    loginBtnTextColor: '#FFFFFF',
+    loginBtnTextColor: colors.white,
     loginBtnNormalImage: 'assets/images/login_btn.png',
     loginBtnUnableImage: 'assets/images/login_btn.png',
     loginBtnPressedImage: 'assets/images/login_btn.png',

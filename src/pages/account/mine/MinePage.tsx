@@ -2,7 +2,17 @@ import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AssetImageRef, colors, maskMobile, useController, ViewStateView } from '../../../ui';
+import {
+  AssetImageRef,
+  colors,
+  fontSizes,
+  maskMobile,
+  radii,
+  shadows,
+  spacing,
+  useController,
+  ViewStateView,
+} from '../../../ui';
 import { MineController } from './MineController';
 import type { MineEntryRoute } from './MineController';
 import { MineImages } from './mineImages';
@@ -38,7 +48,7 @@ function Header({ controller }: { controller: MineController }): React.JSX.Eleme
     >
       <View style={styles.user}>
         {MineImages.avatar.image({ width: 58, height: 58 })}
-        <Pressable accessibilityRole="button" onPress={() => controller.onHeaderTap()}>
+        <Pressable role="button" onPress={() => controller.onHeaderTap()}>
           <Text testID="mine-user-name" style={styles.userName} numberOfLines={1}>
             {maskMobile(controller.userName, HEADER_MASK)}
           </Text>
@@ -57,7 +67,7 @@ interface CounterProps {
 
 function Counter({ count, label, testID, onPress }: CounterProps): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.counter}>
+    <Pressable role="button" onPress={onPress} style={styles.counter}>
       <Text testID={testID} style={styles.counterNumber}>
         {count}
       </Text>
@@ -103,7 +113,7 @@ function Row({ title, icon, testID, onPress, separated }: RowProps): React.JSX.E
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={[styles.row, separated ? styles.rowSeparated : undefined]}
     >
@@ -154,7 +164,7 @@ export function MinePage(): React.JSX.Element {
           {controller.showsLoggedIn ? null : (
             <Pressable
               testID="mine-login"
-              accessibilityRole="button"
+              role="button"
               onPress={() => controller.startLogin()}
               style={styles.login}
             >
@@ -175,21 +185,21 @@ const styles = StyleSheet.create({
   titleBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
   header: { width: '100%', height: HEADER_HEIGHT, paddingBottom: CARD_OVERLAP, justifyContent: 'center' },
   user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
-  userName: { maxWidth: 200, color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  userName: { maxWidth: 200, color: colors.white, fontSize: fontSizes.title, fontWeight: 'bold' },
   card: {
-    marginHorizontal: 15,
+    marginHorizontal: spacing.edge,
     backgroundColor: colors.white,
-    borderRadius: 10,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
+    borderRadius: radii.card,
+    boxShadow: shadows.card,
   },
   counters: { flexDirection: 'row', marginTop: -CARD_OVERLAP, paddingVertical: 16 },
   counter: { flex: 1, alignItems: 'center', gap: 6 },
   counterNumber: { color: colors.textMain, fontSize: 20, fontWeight: 'bold' },
-  counterLabel: { color: colors.textSecondary, fontSize: 13 },
-  menu: { marginTop: 12, paddingHorizontal: 15 },
+  counterLabel: { color: colors.textSecondary, fontSize: fontSizes.caption },
+  menu: { marginTop: 12, paddingHorizontal: spacing.edge },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, gap: 12 },
-  rowSeparated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.imageBorder },
-  rowTitle: { flex: 1, color: colors.textMain, fontSize: 15 },
+  rowSeparated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  rowTitle: { flex: 1, color: colors.textMain, fontSize: fontSizes.subtitle },
   chevron: {
     width: 8,
     height: 8,
@@ -201,13 +211,13 @@ const styles = StyleSheet.create({
   },
   login: {
     marginTop: 60,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.edge,
     height: 50,
     borderRadius: 25,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginText: { color: colors.white, fontSize: 16 },
-  closing: { marginTop: 30, color: colors.textGrey, fontSize: 12, textAlign: 'center' },
+  loginText: { color: colors.white, fontSize: fontSizes.large },
+  closing: { marginTop: 30, color: colors.textGrey, fontSize: fontSizes.small, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Router } from '../../../navigation';
-import { colors, unawaited } from '../../../ui';
+import { colors, fontSizes, unawaited } from '../../../ui';
 
 const DIALOG_RADIUS = 12;
 
@@ -17,7 +17,7 @@ function DialogButton({ label, onPress, testID, primary = false }: DialogButtonP
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={[styles.button, primary ? styles.confirm : styles.cancel]}
     >
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: colors.pageBackground },
   confirm: { backgroundColor: colors.brand },
-  cancelText: { color: colors.textGrey, fontSize: 15 },
-  confirmText: { color: colors.white, fontSize: 15 },
+  cancelText: { color: colors.textGrey, fontSize: fontSizes.subtitle },
+  confirmText: { color: colors.white, fontSize: fontSizes.subtitle },
 });

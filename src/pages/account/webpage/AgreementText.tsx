@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { colors, fontSizes } from '../../../ui';
 import { splitSegments } from './agreementSegments';
 
 /** Always the last words of the text, whatever followed its last keyword. */
@@ -27,12 +28,7 @@ export function AgreementText({
     <Text style={styles.text}>
       {segments.map((segment, index) =>
         segment.isKeyword ? (
-          <Text
-            key={index}
-            style={keywordStyle}
-            onPress={() => onKeywordPress(segment.text)}
-            accessibilityRole="link"
-          >
+          <Text key={index} style={keywordStyle} onPress={() => onKeywordPress(segment.text)} role="link">
             {segment.text}
           </Text>
         ) : (
@@ -45,5 +41,5 @@ export function AgreementText({
 }
 
 const styles = StyleSheet.create({
-  text: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 14, paddingHorizontal: 14 },
+  text: { color: colors.black87, fontSize: fontSizes.body, paddingHorizontal: 14 },
 });

@@ -25,13 +25,13 @@ export function ProgressLine(): React.JSX.Element {
   const barWidth = width * BAR_SHARE;
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, width] });
   return (
-    <View testID="web-page-progress" accessibilityRole="progressbar" style={styles.track}>
+    <View testID="web-page-progress" role="progressbar" aria-label="页面加载中" style={styles.track}>
       <Animated.View style={[styles.bar, { width: barWidth, transform: [{ translateX }] }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { height: 2, width: '100%', overflow: 'hidden', backgroundColor: 'rgba(41, 150, 255, 0.2)' },
+  track: { height: 2, width: '100%', overflow: 'hidden', backgroundColor: colors.brandTrack },
   bar: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.brand },
 });

@@ -6,8 +6,10 @@ import { useBackGuard } from '../../../navigation';
 import {
   BackArrow,
   ControllerScopeContext,
-  LoadingSpinner,
   colors,
+  fontSizes,
+  loadingSpinner,
+  spacing,
   useController,
   useObservable,
 } from '../../../ui';
@@ -28,16 +30,19 @@ function WebPageContent({ controller }: { controller: WebPageController }): Reac
   // Outside a route entry the page is shown as a dialog, which does not stretch its content.
   const shownAsDialog = useContext(ControllerScopeContext) === undefined;
   return (
-    <View style={[styles.page, shownAsDialog ? { width: window.width, height: window.height } : undefined]}>
+    <View
+      role="main"
+      style={[styles.page, shownAsDialog ? { width: window.width, height: window.height } : undefined]}
+    >
       <View style={[styles.bar, { paddingTop: top }]}>
         <View style={styles.barRow}>
-          <Text testID="web-page-title" style={styles.title} numberOfLines={1}>
+          <Text testID="web-page-title" role="heading" style={styles.title} numberOfLines={1}>
             {controller.title}
           </Text>
           <Pressable
             testID="web-page-back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
+            role="button"
+            aria-label="返回"
             onPress={controller.onBackTap}
             style={styles.back}
           >
@@ -56,7 +61,7 @@ function WebPageContent({ controller }: { controller: WebPageController }): Reac
         />
         {controller.loading ? (
           <View testID="web-page-cover" style={styles.cover}>
-            <LoadingSpinner size={COVER_SPINNER_SIZE} />
+            {loadingSpinner(COVER_SPINNER_SIZE)}
           </View>
         ) : null}
       </View>
@@ -88,10 +93,10 @@ const styles = StyleSheet.create({
     right: 56,
     textAlign: 'center',
     color: colors.textDark,
-    fontSize: 18,
+    fontSize: fontSizes.title,
     fontWeight: '600',
   },
-  back: { height: '100%', paddingHorizontal: 12, justifyContent: 'center' },
+  back: { height: '100%', paddingHorizontal: spacing.item, justifyContent: 'center' },
   body: { flex: 1 },
   cover: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../core';
 import type { Article } from '../../../models';
-import { colors, networkImage } from '../../../ui';
+import { colors, fontSizes, networkImage, radii, spacing } from '../../../ui';
 import { HomeImages } from './homeImages';
 
 /** An article picture: a full address as it comes, else a path below the image CDN. */
@@ -38,7 +38,7 @@ export function ArticleItem({ article, isFirst, isLast }: ArticleItemProps): Rea
           <Text style={styles.faculty} numberOfLines={1} ellipsizeMode="tail">
             {article.facultyName ?? ''}
           </Text>
-          {HomeImages.readNum.image({ width: 14, height: 14, color: 'rgba(0, 0, 0, 0.38)' })}
+          {HomeImages.readNum.image({ width: 14, height: 14, color: colors.black38, label: '阅读数' })}
           {article.viewCount === undefined ? null : <Text style={styles.reads}>{article.viewCount}</Text>}
         </View>
       </View>
@@ -61,16 +61,25 @@ export function ArticleDivider(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', marginHorizontal: 12, backgroundColor: colors.white, paddingLeft: 12 },
-  first: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  column: { flex: 1, paddingTop: 8, paddingRight: 12, paddingBottom: 10 },
-  title: { fontSize: 15, fontWeight: '600', color: colors.textMain },
+  item: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.item,
+    backgroundColor: colors.white,
+    paddingLeft: spacing.item,
+  },
+  first: { borderTopLeftRadius: radii.card, borderTopRightRadius: radii.card },
+  last: { borderBottomLeftRadius: radii.card, borderBottomRightRadius: radii.card },
+  column: { flex: 1, paddingTop: 8, paddingRight: spacing.item, paddingBottom: 10 },
+  title: { fontSize: fontSizes.subtitle, fontWeight: '600', color: colors.textMain },
   summary: { fontSize: 13.5, color: colors.textDark, marginVertical: 9 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  faculty: { flex: 1, fontSize: 12, color: 'rgba(0, 0, 0, 0.54)' },
-  reads: { marginLeft: 3, fontSize: 12, color: 'rgba(0, 0, 0, 0.54)' },
-  picture: { marginTop: 10, marginRight: 12, marginBottom: 10 },
-  dividerRow: { marginHorizontal: 12, paddingHorizontal: 12, backgroundColor: colors.white },
-  divider: { height: 0.5, backgroundColor: '#ECECEC' },
+  faculty: { flex: 1, fontSize: fontSizes.small, color: colors.black54 },
+  reads: { marginLeft: 3, fontSize: fontSizes.small, color: colors.black54 },
+  picture: { marginTop: 10, marginRight: spacing.item, marginBottom: 10 },
+  dividerRow: {
+    marginHorizontal: spacing.item,
+    paddingHorizontal: spacing.item,
+    backgroundColor: colors.white,
+  },
+  divider: { height: 0.5, backgroundColor: colors.divider },
 });

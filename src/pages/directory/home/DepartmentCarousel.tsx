@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { Department } from '../../../models';
-import { colors, networkImage, ShrinkingText } from '../../../ui';
+import { colors, networkImage, ShrinkingText, spacing } from '../../../ui';
 import { departmentCarouselLayout, departmentIconUrl } from './homeDepartments';
 import { PagingCarousel } from './PagingCarousel';
 
@@ -34,7 +34,8 @@ function DepartmentCell({
   return (
     <Pressable
       testID={isCopy ? undefined : `home-department-${department.facultyId}`}
-      accessibilityRole="button"
+      role="button"
+      focusable={!isCopy}
       onPress={onPress}
       style={[styles.cell, { width, height: width / 0.9 }]}
     >
@@ -103,7 +104,7 @@ export function DepartmentCarousel({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 8, marginTop: 12, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: 8, marginTop: spacing.item, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: COLUMN_GAP },
   cell: { alignItems: 'center', overflow: 'hidden' },
   // The grid may be taller than the page: what does not fit is cut off below.
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 4,
     marginHorizontal: 0.5,
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+    backgroundColor: colors.black12,
   },
   dotCurrent: { backgroundColor: colors.brand },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Doctor } from '../../../models';
-import { DOCTOR_STRIP_CARD_WIDTH, DoctorStripCard } from '../doctor/cards';
+import { buildDoctorStripCard, DOCTOR_STRIP_CARD_WIDTH } from '../doctor/cards';
 
 interface DoctorStripProps {
   doctors: readonly Doctor[];
@@ -30,12 +30,8 @@ export function DoctorStrip({ doctors, onDoctorPress }: DoctorStripProps): React
         index,
       })}
       renderItem={({ item }) => (
-        <Pressable
-          testID={`home-doctor-${item.doctorId}`}
-          accessibilityRole="button"
-          onPress={() => onDoctorPress(item)}
-        >
-          <DoctorStripCard doctor={item} />
+        <Pressable testID={`home-doctor-${item.doctorId}`} role="button" onPress={() => onDoctorPress(item)}>
+          {buildDoctorStripCard(item)}
         </Pressable>
       )}
     />

@@ -2,13 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeAd } from '../../../models';
-import { imageUrl, networkImage, useObservable } from '../../../ui';
+import { imageUrl, networkImage, spacing, useObservable } from '../../../ui';
 import type { CarouselAutoplay } from './CarouselAutoplay';
 import { PagingCarousel } from './PagingCarousel';
 
 export const BANNER_TRANSITION_MS = 300;
 const PICTURE_HEIGHT = 120;
 const CORNER_RADIUS = 12;
+// Read out for an entry the server sent without a title.
+const BANNER_LABEL = '广告';
 
 interface HomeBannerProps {
   ads: readonly HomeAd[];
@@ -37,8 +39,9 @@ export function HomeBanner({ ads, autoplay, width, height, onPress }: HomeBanner
         renderPage={(ad, index, isCopy) => (
           <Pressable
             testID={isCopy ? undefined : `home-banner-${index}`}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={ad.title}
+            role="button"
+            aria-label={ad.title || BANNER_LABEL}
+            focusable={!isCopy}
             onPress={() => onPress(ad)}
             style={styles.page}
           >
@@ -54,7 +57,7 @@ const styles = StyleSheet.create({
   box: {
     marginTop: 10,
     marginBottom: 22,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.section,
     borderRadius: CORNER_RADIUS,
     overflow: 'hidden',
   },

@@ -9,6 +9,7 @@ import {
   ControllerScopeContext,
   PullRefreshList,
   screenWidth,
+  spacing,
   useController,
   ViewStateView,
 } from '../../../ui';
@@ -119,6 +120,6 @@ export function HomePage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   listArea: { flex: 1, backgroundColor: colors.pageBackground },
-  section: { marginHorizontal: 16, marginBottom: 20 },
+  section: { marginHorizontal: spacing.section, marginBottom: 20 },
   footer: { paddingBottom: 20 },
 });

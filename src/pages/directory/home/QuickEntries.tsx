@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GradientBox } from '../../../ui';
+import { fontSizes, GradientBox, spacing } from '../../../ui';
 import type { AssetImageRef } from '../../../ui';
 import { HomeImages } from './homeImages';
 
@@ -10,6 +10,8 @@ interface QuickEntry {
   gradient: readonly [string, string];
   icon: AssetImageRef;
   title: AssetImageRef;
+  /** The words the title picture shows. */
+  titleText: string;
   subtitle: string;
   subtitleColor: string;
   onPress: () => void;
@@ -22,7 +24,6 @@ interface QuickEntriesProps {
   onScience: () => void;
 }
 
-const GAP = 8;
 const CARD_HEIGHT = 82;
 
 /** The three cards below the banner: hospitals, doctors and the science tab. */
@@ -38,6 +39,7 @@ export function QuickEntries({
       gradient: ['#43BCFF', '#2B96FF'],
       icon: HomeImages.searchHosIcon,
       title: HomeImages.searchHos,
+      titleText: '找医院',
       subtitle: '精神科特色医院\n找医生',
       subtitleColor: '#C2E1FF',
       onPress: onHospitals,
@@ -47,6 +49,7 @@ export function QuickEntries({
       gradient: ['#F8D475', '#FEA74F'],
       icon: HomeImages.searchDocIcon,
       title: HomeImages.searchDoctor,
+      titleText: '找医生',
       subtitle: '快速预约三甲名医',
       subtitleColor: '#FFFBEE',
       onPress: onDoctors,
@@ -56,6 +59,7 @@ export function QuickEntries({
       gradient: ['#65E695', '#2CDBB7'],
       icon: HomeImages.searchKepuIcon,
       title: HomeImages.searchKepu,
+      titleText: '看科普',
       subtitle: '精神科特色医院',
       subtitleColor: '#DBFFF6',
       onPress: onScience,
@@ -68,7 +72,8 @@ export function QuickEntries({
         <Pressable
           key={entry.testID}
           testID={entry.testID}
-          accessibilityRole="button"
+          role="button"
+          aria-label={`${entry.titleText}，${entry.subtitle.replace('\n', '')}`}
           onPress={entry.onPress}
         >
           <GradientBox
@@ -92,10 +97,10 @@ export function QuickEntries({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: GAP },
+  row: { flexDirection: 'row', gap: spacing.cardGap },
   card: { height: CARD_HEIGHT, borderRadius: 8, overflow: 'hidden' },
   icon: { position: 'absolute', left: 0, top: 0 },
   column: { paddingTop: 14, paddingHorizontal: 10 },
   line: { marginTop: 5, marginBottom: 6 },
-  subtitle: { fontSize: 8, lineHeight: 11 },
+  subtitle: { fontSize: fontSizes.tiny, lineHeight: 11 },
 });

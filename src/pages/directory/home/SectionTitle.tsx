@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../ui';
+import { colors, fontSizes } from '../../../ui';
 
 interface SectionTitleProps {
   title: string;
@@ -22,7 +22,7 @@ export function SectionTitle({ title, more = '', onPress, testID }: SectionTitle
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPress ? 'button' : 'header'}
+      role={onPress ? 'button' : 'heading'}
       disabled={!onPress}
       onPress={onPress}
       style={styles.row}
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 17, fontWeight: '600', color: colors.textMain },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 13, color: colors.textSecondary },
+  moreText: { fontSize: fontSizes.caption, color: colors.textSecondary },
   chevron: {
     width: 6,
     height: 6,

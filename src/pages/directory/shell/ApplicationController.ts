@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import { ControllerRegistry, showNativeToast, StateController } from '../../../ui';
+import { colors, ControllerRegistry, showNativeToast, StateController } from '../../../ui';
 import type { SystemBarsProps } from '../../../ui';
 import { MineController } from '../../account/mine';
 import { HomeController } from '../home/HomeController';
@@ -14,7 +14,6 @@ export interface ApplicationTabState {
 
 /** A second back press within this time of the first (or of the shell's start) closes the app. */
 export const EXIT_WINDOW_MS = 2000;
-const PRESS_AGAIN_TOAST_BACKGROUND = 'rgba(0, 0, 0, 0.45)';
 
 /**
  * The app shell: which tab is shown, the status-bar style that goes with it, and the back key's
@@ -58,6 +57,6 @@ export class ApplicationController extends StateController {
       return;
     }
     this.lastBackPress = now;
-    showNativeToast(PRESS_AGAIN_TOAST_BACKGROUND, '再按一次退出');
+    showNativeToast(colors.black45, '再按一次退出');
   }
 }

@@ -52,18 +52,24 @@ async function renderApp(secure: Record<string, string> = {}): Promise<void> {
   await act(async () => undefined);
 }
 
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+/** The one tab of the bottom bar that a screen reader hears as selected. */
+const selectedTab = () => screen.getByRole('tab', { selected: true });
 const statusBarStyle = () => screen.UNSAFE_queryByType(StatusBar)?.props.style;
 
 test('the shell opens on the home tab; tabs switch, keep their pages and set the status bar', async () => {
   await renderApp();
-  expect(isSelected('tab-home')).toBe(true);
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+    'tab-home',
+    'tab-science',
+    'tab-mine',
+  ]);
+  expect(selectedTab()).toBe(screen.getByTestId('tab-home'));
   expect(screen.getByTestId('tab-home-page')).toBeTruthy();
   expect(screen.queryByTestId('tab-mine-page', { includeHiddenElements: true })).toBeNull();
   expect(statusBarStyle()).toBeUndefined();
 
   fireEvent.press(screen.getByTestId('tab-mine'));
-  expect(isSelected('tab-mine')).toBe(true);
+  expect(selectedTab()).toBe(screen.getByTestId('tab-mine'));
   expect(screen.getByTestId('mine-user-name')).toHaveTextContent('请登录');
   expect(statusBarStyle()).toBe('light');
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackGuard } from '../../../navigation';
-import { buildEmptyStateView, colors, SystemBars, useController } from '../../../ui';
+import { buildEmptyStateView, colors, fontSizes, shadows, SystemBars, useController } from '../../../ui';
 import { MinePage } from '../../account/mine';
 import { HomePage } from '../home';
 import { ApplicationController } from './ApplicationController';
@@ -30,7 +30,7 @@ function TabPages({ index }: { index: number }): React.JSX.Element {
   const [built, setBuilt] = useState<readonly number[]>([index]);
   if (!built.includes(index)) setBuilt([...built, index]);
   return (
-    <View style={styles.pages}>
+    <View role="main" style={styles.pages}>
       {TAB_PAGES.map((page, pageIndex) =>
         built.includes(pageIndex) ? (
           <View
@@ -50,16 +50,19 @@ function BottomBar({ controller }: { controller: ApplicationController }): React
   const { bottom } = useSafeAreaInsets();
   const current = controller.tabState.index;
   return (
-    <View style={[styles.barBox, { height: bottom > 0 ? BAR_HEIGHT_OVER_INSET : BAR_HEIGHT }]}>
-      <View style={styles.bar}>
+    <View
+      role="navigation"
+      style={[styles.barBox, { height: bottom > 0 ? BAR_HEIGHT_OVER_INSET : BAR_HEIGHT }]}
+    >
+      <View role="tablist" style={styles.bar}>
         {controller.bottomItems.map((item, index) => {
           const selected = index === current;
           return (
             <Pressable
               key={item.testID}
               testID={item.testID}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               onPress={() => controller.jumpToTab(index)}
               style={styles.item}
             >
@@ -104,8 +107,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   pages: { flex: 1 },
   hidden: { display: 'none' },
-  barBox: { backgroundColor: colors.white, boxShadow: '0px 0px 5px #E0E0E0' },
+  barBox: { backgroundColor: colors.white, boxShadow: shadows.bottomBar },
   bar: { flexDirection: 'row', height: BAR_HEIGHT },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  label: { fontSize: 12 },
+  label: { fontSize: fontSizes.small },
 });

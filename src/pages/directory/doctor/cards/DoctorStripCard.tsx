@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Doctor } from '../../../../models';
-import { colors, imageUrl, networkImage, ShrinkingText } from '../../../../ui';
+import { colors, fontSizes, imageUrl, networkImage, radii, ShrinkingText } from '../../../../ui';
 
 export const DOCTOR_STRIP_CARD_WIDTH = 105;
 const AVATAR_SIZE = 55;
@@ -12,7 +12,7 @@ const NAME_FONT_SIZE = 14;
  * A recommended doctor in the home strip: the round avatar, the name, and a badge of what the
  * doctor treats. It draws only; the strip makes the card tappable.
  */
-export function DoctorStripCard({ doctor }: { doctor: Doctor }): React.JSX.Element {
+export function buildDoctorStripCard(doctor: Doctor): React.JSX.Element {
   return (
     <View style={styles.card}>
       <View style={styles.avatar}>
@@ -34,15 +34,11 @@ export function DoctorStripCard({ doctor }: { doctor: Doctor }): React.JSX.Eleme
   );
 }
 
-export function buildDoctorStripCard(doctor: Doctor): React.JSX.Element {
-  return <DoctorStripCard doctor={doctor} />;
-}
-
 const styles = StyleSheet.create({
   card: {
     width: DOCTOR_STRIP_CARD_WIDTH,
     height: '100%',
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: colors.white,
     alignItems: 'center',
     overflow: 'hidden',
@@ -59,9 +55,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
     paddingVertical: 3,
-    backgroundColor: '#3E8EF7',
+    backgroundColor: colors.badgeBlue,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  badgeText: { color: colors.white, fontSize: 8 },
+  badgeText: { color: colors.white, fontSize: fontSizes.tiny },
 });

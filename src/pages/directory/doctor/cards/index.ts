@@ -1,1 +1,1 @@
-export { buildDoctorStripCard, DOCTOR_STRIP_CARD_WIDTH, DoctorStripCard } from './DoctorStripCard';
+export { buildDoctorStripCard, DOCTOR_STRIP_CARD_WIDTH } from './DoctorStripCard';

@@ -1,0 +1,47 @@
+import path from 'node:path';
+
+import type Axe from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+const BLOCKING_IMPACTS: readonly Axe.ImpactValue[] = ['critical', 'serious'];
+
+/** One rule axe found broken, with the elements that break it. */
+export interface AxeViolation {
+  rule: string;
+  impact: Axe.ImpactValue | null;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe-core over the page as it stands, frames included, and answers every violation. */
+export async function auditPage(page: Page): Promise<AxeViolation[]> {
+  for (const frame of page.frames()) await frame.addScriptTag({ path: AXE_SOURCE });
+  return page.evaluate(async () => {
+    const axe = (globalThis as unknown as { axe: typeof Axe }).axe;
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? null,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  });
+}
+
+/** The violations a user of a screen reader or keyboard cannot get past. */
+export function blockingViolations(violations: readonly AxeViolation[]): AxeViolation[] {
+  return violations.filter(
+    (violation) => violation.impact !== null && BLOCKING_IMPACTS.includes(violation.impact),
+  );
+}
+
+/** One line per violation: rule, impact, element count and the first few elements. */
+export function describeViolations(screen: string, violations: readonly AxeViolation[]): string {
+  return violations
+    .map(
+      ({ rule, impact, help, targets }) =>
+        `${screen}: ${rule} (${impact ?? 'no impact'}, ${targets.length}) ${help}: ${targets.slice(0, 3).join(', ')}`,
+    )
+    .join('\n');
+}
