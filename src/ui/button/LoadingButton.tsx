@@ -40,9 +40,10 @@ export function LoadingButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label.replace(/\s+/g, '')}
-      accessibilityState={{ busy: state === 'loading', disabled: state !== 'idle' }}
+      role="button"
+      aria-label={label.replace(/\s+/g, '')}
+      aria-busy={state === 'loading'}
+      aria-disabled={state !== 'idle'}
       disabled={state !== 'idle'}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color, width, height, borderRadius: height / 2 }]}

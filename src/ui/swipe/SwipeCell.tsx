@@ -75,8 +75,8 @@ export function SwipeCell({ actions, children, style, testID }: SwipeCellProps):
             <Pressable
               key={index}
               testID={testID && `${testID}-confirm`}
-              accessibilityRole="button"
-              accessibilityLabel={action.confirmation.label}
+              role="button"
+              aria-label={action.confirmation.label}
               onPress={() => action.onConfirm(close)}
               style={[styles.action, { width: action.confirmation.width }]}
             >
@@ -86,8 +86,8 @@ export function SwipeCell({ actions, children, style, testID }: SwipeCellProps):
             <Pressable
               key={index}
               testID={testID && `${testID}-action`}
-              accessibilityRole="button"
-              accessibilityLabel={action.label}
+              role="button"
+              aria-label={action.label}
               onPress={() => askConfirmation(index)}
               style={[styles.action, { width: action.width }]}
             >

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 /** The width of the confirmation pill; an action confirmed by it needs this much room. */
 export const SWIPE_CONFIRM_WIDTH = 100;
@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.white, fontSize: 15 },
+  text: { color: colors.white, fontSize: fontSizes.subtitle },
 });

@@ -2,7 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Doctor } from '../../../models';
-import { colors, imageUrl, networkImage, SwipeCell, swipeConfirmContent } from '../../../ui';
+import {
+  colors,
+  fontSizes,
+  imageUrl,
+  networkImage,
+  spacing,
+  SwipeCell,
+  swipeConfirmContent,
+} from '../../../ui';
 import type { SwipeAction } from '../../../ui';
 import type { FollowedDoctor } from './followedDoctors';
 import { SWIPE_CANCEL_ACTION_WIDTH, swipeCancelContent } from './swipeCancelContent';
@@ -41,14 +49,12 @@ export function buildFollowRow(
     >
       <Pressable
         testID={`follow-card-${doctor.doctorId}`}
-        accessibilityRole="button"
-        accessibilityLabel={doctor.name}
+        role="button"
+        aria-label={doctor.name}
         onPress={() => onOpen(doctor)}
         style={styles.card}
       >
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          {networkImage(imageUrl(doctor.headImg), AVATAR_SIZE / 2, AVATAR_SIZE, { height: AVATAR_SIZE })}
-        </View>
+        {networkImage(imageUrl(doctor.headImg), AVATAR_SIZE / 2, AVATAR_SIZE, { height: AVATAR_SIZE })}
         <View style={styles.texts}>
           <Text style={styles.name}>{doctor.name}</Text>
           <Text style={styles.detail}>{`${doctor.facultyName}  ${doctor.grade}`}</Text>
@@ -63,10 +69,10 @@ export function buildFollowRow(
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 15, marginTop: 10, borderRadius: 12 },
+  row: { marginHorizontal: spacing.edge, marginTop: 10, borderRadius: 12 },
   card: { flexDirection: 'row', padding: 12, borderRadius: 12, backgroundColor: colors.white },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 16, fontWeight: '500', color: colors.textMain },
-  detail: { marginTop: 4, fontSize: 13, color: colors.textDark },
-  specialize: { marginTop: 4, fontSize: 12, color: colors.textSecondary },
+  name: { fontSize: fontSizes.large, fontWeight: '500', color: colors.textMain },
+  detail: { marginTop: 4, fontSize: fontSizes.caption, color: colors.textDark },
+  specialize: { marginTop: 4, fontSize: fontSizes.small, color: colors.textSecondary },
 });

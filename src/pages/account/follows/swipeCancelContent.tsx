@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, CrossIcon } from '../../../ui';
+import { colors, CrossIcon, fontSizes } from '../../../ui';
 
 /** The room a row's cancel action takes: the pill and a little space around it. */
 export const SWIPE_CANCEL_ACTION_WIDTH = 110;
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.white, fontSize: 15 },
+  text: { color: colors.white, fontSize: fontSizes.subtitle },
 });

@@ -7,10 +7,12 @@ import {
   commonAppBar,
   ComposingSafeLengthFormatter,
   ComposingSafePatternFormatter,
+  fontSizes,
   FormattedTextInput,
   hideKeyboard,
   LoadingButton,
   screenWidth,
+  spacing,
   useController,
 } from '../../../ui';
 import type { TextInputFormatter } from '../../../ui';
@@ -63,7 +65,7 @@ function Field({
       <Label text={label} />
       <FormattedTextInput
         testID={testID}
-        accessibilityLabel={label}
+        aria-label={label}
         style={styles.input}
         placeholder={hint}
         placeholderTextColor={colors.textGrey}
@@ -147,7 +149,7 @@ const styles = StyleSheet.create({
   notice: {
     color: colors.brand,
     backgroundColor: 'rgba(41, 150, 255, 0.05)',
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     lineHeight: 19,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -157,18 +159,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 56,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.section,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.divider,
   },
   genderRow: { marginTop: 15, zIndex: 1 },
   label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { fontSize: 16, fontWeight: 'bold', color: colors.textMain },
-  required: { fontSize: 16, color: colors.danger, marginLeft: 2 },
+  labelText: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.textMain },
+  required: { fontSize: fontSizes.large, color: colors.danger, marginLeft: 2 },
   input: {
     flex: 1,
     marginLeft: 16,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     color: colors.textMain,
     textAlign: 'right',
     paddingVertical: 0,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, DropDownIcon } from '../../../ui';
+import { colors, DropDownIcon, fontSizes, shadows } from '../../../ui';
 
 const MENU_WIDTH = 140;
 const MENU_MAX_HEIGHT = 200;
@@ -20,9 +20,9 @@ export function GenderDropdown({ value, choices, onChoose }: GenderDropdownProps
     <View style={styles.anchor}>
       <Pressable
         testID="add-patient-gender"
-        accessibilityRole="button"
-        accessibilityLabel={`性别：${value}`}
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-label={`性别：${value}`}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={styles.face}
       >
@@ -36,8 +36,8 @@ export function GenderDropdown({ value, choices, onChoose }: GenderDropdownProps
               <Pressable
                 key={choice}
                 testID={`add-patient-gender-${choice}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={choice}
+                role="menuitem"
+                aria-label={choice}
                 onPress={() => {
                   setOpen(false);
                   onChoose(choice);
@@ -59,7 +59,7 @@ export function GenderDropdown({ value, choices, onChoose }: GenderDropdownProps
 const styles = StyleSheet.create({
   anchor: { zIndex: 1 },
   face: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  faceText: { fontSize: 16, color: colors.textMain },
+  faceText: { fontSize: fontSizes.large, color: colors.textMain },
   menu: {
     position: 'absolute',
     top: '100%',
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.white,
     paddingVertical: 6,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
+    boxShadow: shadows.card,
   },
   item: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { fontSize: 16, color: colors.textMain, textAlign: 'left' },
+  itemText: { fontSize: fontSizes.large, color: colors.textMain, textAlign: 'left' },
 });

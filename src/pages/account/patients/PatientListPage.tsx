@@ -23,8 +23,8 @@ export function PatientListPage(): React.JSX.Element {
   const addButton = (
     <Pressable
       testID="patient-add"
-      accessibilityRole="button"
-      accessibilityLabel="添加就诊人"
+      role="button"
+      aria-label="添加就诊人"
       onPress={() => controller.openAddPatient()}
       style={styles.addButton}
     >

@@ -2,7 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Patient } from '../../../models';
-import { colors, maskMobile, SwipeCell, swipeConfirmContent, TrashIcon } from '../../../ui';
+import {
+  colors,
+  fontSizes,
+  maskMobile,
+  spacing,
+  SwipeCell,
+  swipeConfirmContent,
+  TrashIcon,
+} from '../../../ui';
 import type { SwipeAction } from '../../../ui';
 import { maskIdNumber } from './idNumberMask';
 
@@ -70,7 +78,7 @@ export function buildPatientRow(patient: Patient, onDelete: (patient: Patient) =
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 15, marginTop: 10, borderRadius: 12 },
+  row: { marginHorizontal: spacing.edge, marginTop: 10, borderRadius: 12 },
   card: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 12, paddingRight: 12 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   mark: {
@@ -81,7 +89,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 2,
   },
   markShown: { backgroundColor: colors.brand },
-  text: { fontSize: 15, color: colors.textMain },
+  text: { fontSize: fontSizes.subtitle, color: colors.textMain },
   label: { width: 80 },
   value: { flex: 1 },
   deleteCircle: {
