@@ -36,6 +36,11 @@ export const colors = {
   headerSky: '#A2D4FF',
   /** The blue of badges and section marks. */
   badgeBlue: '#3E8EF7',
+  /** Destructive actions: delete, cancel. */
+  danger: '#F44336',
+  /** The list pages' background runs from this at the top to the bottom one. */
+  listGradientTop: '#EDF2FF',
+  listGradientBottom: '#F6F7F9',
 } as const;
 
 /** Text sizes shared by several pages. */

@@ -33,10 +33,13 @@ describe('the table', () => {
       '/hospital',
       '/doctor',
       '/login',
+      '/patient',
+      '/add_patient',
       '/feedback',
       '/aboutUs',
       '/webPage',
       '/setPage',
+      '/follow',
     ]);
   });
 

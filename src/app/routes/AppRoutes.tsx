@@ -1,7 +1,9 @@
 import type { RouteDefinition, RouteRow } from '../../navigation';
 import { aboutRoute } from '../../pages/account/about';
 import { feedbackRoute } from '../../pages/account/feedback';
+import { followListRoute } from '../../pages/account/follows';
 import { loginRoute } from '../../pages/account/login';
+import { addPatientRoute, patientRoute } from '../../pages/account/patients';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
 import { doctorListRoute } from '../../pages/directory/doctor';
@@ -17,10 +19,13 @@ const ROWS: readonly RouteRow[] = [
   hospitalListRoute,
   doctorListRoute,
   loginRoute,
+  patientRoute,
+  addPatientRoute,
   feedbackRoute,
   aboutRoute,
   webPageRoute,
   settingsRoute,
+  followListRoute,
 ];
 
 let pages: RouteDefinition[] | undefined;

@@ -1,6 +1,7 @@
 import type { RouteBinding, RouteRow } from '../../../navigation';
 import { ControllerRegistry } from '../../../ui';
 import { MineController } from '../../account/mine';
+import { PatientController } from '../../account/patients';
 import { HomeController } from '../home/HomeController';
 import { ApplicationController } from './ApplicationController';
 import { ApplicationPage } from './ApplicationPage';
@@ -11,6 +12,7 @@ export const ApplicationBinding: RouteBinding = {
     ControllerRegistry.registerLazy(ApplicationController, () => new ApplicationController(), scopeId);
     ControllerRegistry.registerLazy(HomeController, () => new HomeController(), scopeId);
     ControllerRegistry.registerLazy(MineController, () => new MineController(), scopeId);
+    ControllerRegistry.registerLazy(PatientController, () => new PatientController(scopeId), scopeId);
   },
 };
 

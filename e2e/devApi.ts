@@ -1,0 +1,63 @@
+/**
+ * devserver's API called the way the app calls it (headers, encrypted app identity, token in the
+ * body), so a browser test can set up what its road needs before the user walks it.
+ */
+import { constants, publicEncrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const publicKey = readFileSync(
+  path.join(__dirname, '..', 'devserver', 'keys', 'test-public-key.pem'),
+  'utf8',
+);
+const APP_IDENTITY = process.env.DEVSERVER_APP_IDENTITY ?? '0000';
+const DEV_SMS_CODE = '123456';
+// devserver lists by city; the tests' app starts in Beijing.
+const BEIJING = {
+  cityId: 110000,
+  city: '北京市',
+  provinceId: 110000,
+  longitude: 116.405285,
+  latitude: 39.904989,
+};
+
+type Reply = { code: number; msg: string; data?: unknown };
+
+async function post(baseUrl: string, apiPath: string, body: object, token?: string): Promise<Reply> {
+  const response = await fetch(new URL(apiPath, baseUrl), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json; charset=utf-8',
+      Authorization: `Bearer ${token ?? 'null'}`,
+      ext: publicEncrypt(
+        { key: publicKey, padding: constants.RSA_PKCS1_PADDING },
+        Buffer.from(APP_IDENTITY),
+      ).toString('base64'),
+      token: token ?? '',
+    },
+    body: JSON.stringify({ ...BEIJING, ...body, token: token ?? '' }),
+  });
+  const reply = (await response.json()) as Reply;
+  if (reply.code !== 200) throw new Error(`${apiPath} answered ${reply.code} ${reply.msg}`);
+  return reply;
+}
+
+/** Logs the mobile in with the development SMS code; gives the session's token. */
+export async function logInByApi(baseUrl: string, mobile: string): Promise<string> {
+  const reply = await post(baseUrl, 'app/v1/user/login', { mobile, code: DEV_SMS_CODE });
+  return (reply.data as { token: string }).token;
+}
+
+/** Makes the account of the mobile follow the first doctor of the list; gives the doctor's name. */
+export async function seedFollow(baseUrl: string, mobile: string): Promise<string> {
+  const token = await logInByApi(baseUrl, mobile);
+  const list = await post(baseUrl, 'app/v1/doc/list', { page: 1, pageSize: 10, facultyId: 0, sortType: 33 });
+  const doctor = (list.data as { doctorId: number; name: string }[])[0];
+  await post(
+    baseUrl,
+    'app/v1/collect/add',
+    { collId: doctor.doctorId, collType: 1, content: JSON.stringify(doctor) },
+    token,
+  );
+  return doctor.name;
+}

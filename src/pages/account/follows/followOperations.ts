@@ -1,0 +1,75 @@
+import { AppGlobals, LoadingIndicator, OneKeyLoginService } from '../../../core';
+import { replySucceeded } from '../../../models';
+import type { ApiResponse, Doctor } from '../../../models';
+import { addFollow, deleteFollow, fetchFollowState } from '../../../net';
+import { ControllerRegistry, showToast } from '../../../ui';
+import type { BaseListController, ControllerType } from '../../../ui';
+import { MineController } from '../mine';
+import { followBody, followTargetBody, sendFollowChange } from './followRequests';
+
+export interface FollowChangeOptions {
+  /** The calling page's route entry; the pages below it are searched for the ones to reload. */
+  scopeId?: string;
+  /**
+   * Open pages that show follows and reload after a change, in this order, when their
+   * controllers are registered (the doctor detail's: the player, then the follow list).
+   */
+  reloads?: readonly ControllerType<BaseListController>[];
+}
+
+function refreshAfterChange({ scopeId, reloads = [] }: FollowChangeOptions): void {
+  reloads.forEach((type) => {
+    if (ControllerRegistry.isRegistered(type, scopeId)) {
+      ControllerRegistry.lookup(type, scopeId).reloadAfterError();
+    }
+  });
+  ControllerRegistry.lookup(MineController, scopeId).refreshCounts();
+}
+
+/** The loading indicator, the request, the server's msg whatever the code, the refreshes on 200. */
+async function changeFollow(
+  doctor: Doctor,
+  loadingText: string,
+  send: () => Promise<ApiResponse>,
+  options: FollowChangeOptions,
+): Promise<boolean> {
+  const reply = await sendFollowChange(doctor, async () => {
+    LoadingIndicator.show(loadingText);
+    try {
+      return await send();
+    } finally {
+      // The HTTP client dismisses it too; this also covers a failure before anything was sent.
+      LoadingIndicator.dismiss();
+    }
+  });
+  if (reply === undefined) return false;
+  showToast(reply.msg);
+  if (!replySucceeded(reply)) return false;
+  refreshAfterChange(options);
+  return true;
+}
+
+/**
+ * Follows the doctor. Logged out it starts the one-key login and sends nothing. Gives true when
+ * the server took the follow; the caller then shows the doctor as followed.
+ */
+export async function followDoctor(doctor: Doctor, options: FollowChangeOptions = {}): Promise<boolean> {
+  if (!AppGlobals.user.token) {
+    OneKeyLoginService.start();
+    return false;
+  }
+  const body = followBody(doctor);
+  return changeFollow(doctor, '关注中...', () => addFollow(body), options);
+}
+
+/** Unfollows the doctor; gives true when the server took it. */
+export function unfollowDoctor(doctor: Doctor, options: FollowChangeOptions = {}): Promise<boolean> {
+  const body = followTargetBody(doctor);
+  return changeFollow(doctor, '取消关注中...', () => deleteFollow(body), options);
+}
+
+/** Whether the user follows the doctor, as the server says whatever its code; ask only while logged in. */
+export async function fetchDoctorFollowState(doctor: Doctor): Promise<boolean> {
+  const reply = await fetchFollowState(followTargetBody(doctor));
+  return reply.data;
+}

@@ -1,0 +1,35 @@
+import type { ApiResponse, Doctor } from '../../../models';
+import type { RequestBody } from '../../../net';
+
+/** Every follow request names the kind followed: 1, a doctor, the only kind the app follows. */
+export const DOCTOR_KIND = 1;
+
+/** Names the followed doctor: the body of the follow-state and unfollow requests. */
+export function followTargetBody(doctor: Doctor): RequestBody {
+  return { collId: doctor.doctorId, collType: DOCTOR_KIND };
+}
+
+/** The follow request also hands the server the doctor as JSON text, which the follow list gives back. */
+export function followBody(doctor: Doctor): RequestBody {
+  return { ...followTargetBody(doctor), content: JSON.stringify(doctor.toJson()) };
+}
+
+const changing = new Set<number>();
+
+/**
+ * Sends a change of a doctor's follow, unless one for the same doctor is still on its way: a
+ * second tap then sends nothing and gives no reply.
+ */
+export async function sendFollowChange(
+  doctor: Doctor,
+  send: () => Promise<ApiResponse>,
+): Promise<ApiResponse | undefined> {
+  const { doctorId } = doctor;
+  if (changing.has(doctorId)) return undefined;
+  changing.add(doctorId);
+  try {
+    return await send();
+  } finally {
+    changing.delete(doctorId);
+  }
+}

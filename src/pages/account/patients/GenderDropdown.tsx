@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, DropDownIcon, fontSizes, shadows } from '../../../ui';
+
+const MENU_WIDTH = 140;
+const MENU_MAX_HEIGHT = 200;
+const MENU_SHIFT_LEFT = 24;
+
+interface GenderDropdownProps {
+  value: string;
+  choices: readonly string[];
+  onChoose: (choice: string) => void;
+}
+
+/** The "性别" control: the current choice with an arrow, opening a white menu of the choices. */
+export function GenderDropdown({ value, choices, onChoose }: GenderDropdownProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.anchor}>
+      <Pressable
+        testID="add-patient-gender"
+        role="button"
+        aria-label={`性别：${value}`}
+        aria-expanded={open}
+        onPress={() => setOpen((shown) => !shown)}
+        style={styles.face}
+      >
+        <Text style={styles.faceText}>{value}</Text>
+        <DropDownIcon size={20} color={colors.textMain} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu}>
+          <ScrollView>
+            {choices.map((choice) => (
+              <Pressable
+                key={choice}
+                testID={`add-patient-gender-${choice}`}
+                role="menuitem"
+                aria-label={choice}
+                onPress={() => {
+                  setOpen(false);
+                  onChoose(choice);
+                }}
+                style={styles.item}
+              >
+                <Text style={styles.itemText} numberOfLines={1} ellipsizeMode="tail">
+                  {choice}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { zIndex: 1 },
+  face: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  faceText: { fontSize: fontSizes.large, color: colors.textMain },
+  menu: {
+    position: 'absolute',
+    top: '100%',
+    right: MENU_SHIFT_LEFT,
+    width: MENU_WIDTH,
+    maxHeight: MENU_MAX_HEIGHT,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    paddingVertical: 6,
+    boxShadow: shadows.card,
+  },
+  item: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
+  itemText: { fontSize: fontSizes.large, color: colors.textMain, textAlign: 'left' },
+});

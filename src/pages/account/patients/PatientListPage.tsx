@@ -1,0 +1,61 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  colors,
+  commonAppBar,
+  GradientBox,
+  PlusIcon,
+  PullRefreshList,
+  unawaited,
+  useController,
+  ViewStateView,
+} from '../../../ui';
+import { PatientController } from './PatientController';
+import { buildPatientRow } from './PatientRow';
+
+const LIST_GRADIENT = [colors.listGradientTop, colors.listGradientBottom] as const;
+
+/** "/patient": the account's patients, refreshed by pulling down, each deleted by a swipe. */
+export function PatientListPage(): React.JSX.Element {
+  const controller = useController(PatientController);
+  useEffect(() => controller.listShown(), [controller]);
+  const addButton = (
+    <Pressable
+      testID="patient-add"
+      role="button"
+      aria-label="添加就诊人"
+      onPress={() => controller.openAddPatient()}
+      style={styles.addButton}
+    >
+      <PlusIcon size={24} color={colors.brand} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.page}>
+      {commonAppBar('我的就诊人', { actions: addButton })}
+      <GradientBox colors={LIST_GRADIENT} direction="vertical" style={styles.body}>
+        <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
+          <PullRefreshList
+            testID="patient-list"
+            refreshController={controller.refreshController}
+            enablePullUp={false}
+            data={controller.patients}
+            keyExtractor={(patient) => String(patient.patientId)}
+            renderItem={({ item }) =>
+              buildPatientRow(item, (patient) => unawaited(controller.removePatient(patient)))
+            }
+            contentContainerStyle={styles.listEnd}
+          />
+        </ViewStateView>
+      </GradientBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  addButton: { height: '100%', paddingHorizontal: 12, justifyContent: 'center' },
+  listEnd: { paddingBottom: 20 },
+});

@@ -1,0 +1,3 @@
+export { LoadingButton } from './LoadingButton';
+export { LoadingButtonController } from './LoadingButtonController';
+export type { LoadingButtonState } from './LoadingButtonController';

@@ -1,0 +1,3 @@
+export { SwipeCell } from './SwipeCell';
+export type { SwipeAction, SwipeConfirmation } from './SwipeCell';
+export { SWIPE_CONFIRM_WIDTH, swipeConfirmContent } from './swipeConfirmContent';
