@@ -1,8 +1,10 @@
 import type { Analytics } from './analytics';
+import type { AppExit } from './appExit';
 import type { CrashReporter } from './crashReporter';
 import { createDefaultServices } from './defaultServices';
 import type { DeviceIdentifierService, DeviceInfoService, PackageInfoService } from './deviceServices';
 import type { LocationSdk } from './locationSdk';
+import type { PackageInstaller } from './packageInstaller';
 import type { PermissionService } from './permissions';
 
 /** Every vendor SDK and device service the app calls, each behind the app's own interface. */
@@ -14,6 +16,8 @@ export interface PlatformServices {
   packageInfo: PackageInfoService;
   deviceIdentifier: DeviceIdentifierService;
   permissions: PermissionService;
+  appExit: AppExit;
+  packageInstaller: PackageInstaller;
 }
 
 let current: PlatformServices | undefined;

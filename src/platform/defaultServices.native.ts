@@ -1,12 +1,16 @@
+import { nativeAppExit } from './nativeAppExit';
 import { nativeDeviceInfo, nativePackageInfo } from './nativeDeviceServices';
+import { nativePackageInstaller } from './nativePackageInstaller';
 import { nativePermissions } from './nativePermissions';
 import { PlatformStandIn } from './PlatformStandIn';
 import type { PlatformServices } from './PlatformServices';
 
 /**
- * The phone build's bindings. Device, package and permission queries go to the Expo modules.
- * The crash-report, analytics and location SDKs and the OAID service have no native module
- * linked into this build, so they bind to the stand-in until a vendor module is added here.
+ * The phone build's bindings. Device, package and permission queries, the app exit and the
+ * package installer go to React Native and the Expo modules. The crash-report, analytics and
+ * location SDKs and the OAID service have no native module linked into this build, so they bind
+ * to the stand-in until a vendor module is added here; until then every location fix answers an
+ * "errorCode", so the app keeps its city.
  */
 export function createDefaultServices(): PlatformServices {
   return {
@@ -14,5 +18,7 @@ export function createDefaultServices(): PlatformServices {
     deviceInfo: nativeDeviceInfo,
     packageInfo: nativePackageInfo,
     permissions: nativePermissions,
+    appExit: nativeAppExit,
+    packageInstaller: nativePackageInstaller,
   };
 }
