@@ -32,7 +32,7 @@ export interface StandInAnswers {
 }
 
 /** The stand-in has no position: a fix fails as the SDK's does without a position source. */
-export const STAND_IN_NO_FIX: LocationResult = { errorCode: 12, errorInfo: 'no position source' };
+const STAND_IN_NO_FIX: LocationResult = { errorCode: 12, errorInfo: 'no position source' };
 
 const DEFAULT_ANSWERS: StandInAnswers = {
   phoneState: 'denied',

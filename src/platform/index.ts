@@ -2,12 +2,7 @@ export type { Analytics, AnalyticsConfig, AnalyticsInitOptions } from './analyti
 export type { AppExit } from './appExit';
 export type { CrashReporter, CrashReporterInitResult, CrashReporterOptions } from './crashReporter';
 export { errorMessage, reportError, reportUiError } from './crashReports';
-export type {
-  DeviceIdentifierService,
-  DeviceInfoService,
-  IosDeviceInfoOptions,
-  PackageInfoService,
-} from './deviceServices';
+export type { DeviceIdentifierService, DeviceInfoService, PackageInfoService } from './deviceServices';
 export type {
   LocationApiKeys,
   LocationClient,
@@ -15,11 +10,10 @@ export type {
   LocationPrivacyAgreed,
   LocationPrivacyShown,
   LocationResult,
-  LocationResultListener,
   LocationSdk,
 } from './locationSdk';
 export { setLocationApiKeys, setLocationPrivacyAgreed, setLocationPrivacyShown } from './locationSdkSetup';
-export { endsUpdate, isHttpsUrl } from './packageInstaller';
+export { isHttpsUrl } from './packageInstaller';
 export type {
   OtaEvent,
   OtaEventListener,
@@ -30,7 +24,7 @@ export type {
 export type { PermissionService, PermissionStatus } from './permissions';
 export { installPlatformServices, platformServices } from './PlatformServices';
 export type { PlatformServices } from './PlatformServices';
-export { PlatformStandIn, STAND_IN_NO_FIX } from './PlatformStandIn';
+export { PlatformStandIn } from './PlatformStandIn';
 export type { PlatformCall, StandInAnswers } from './PlatformStandIn';
 export { OneKeyLoginSdkError } from './oneKeyLogin';
 export type {

@@ -1,6 +1,4 @@
-export { buildConsentDialog } from './ConsentDialog';
 export { ConsentFlow } from './ConsentFlow';
 export type { ConsentFollowUp } from './ConsentFlow';
-export { consentSummaryText } from './consentSummaryText';
-export { showLocationNotice, showPhoneStateNotice } from './permissionNotices';
+export { showLocationNotice } from './permissionNotices';
 export { requestLocationPermission } from './requestLocationPermission';
