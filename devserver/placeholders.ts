@@ -10,6 +10,7 @@ const PAGE_TITLES: readonly [prefix: string, title: string][] = [
   ['close_account_', '账号注销须知'],
   ['permissions_', '应用权限说明'],
   ['third_part_sdk_list_', '第三方SDK目录'],
+  ['update_notice_', '升级公告'],
 ];
 
 function escapeHtml(text: string): string {

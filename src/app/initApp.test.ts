@@ -179,6 +179,14 @@ describe('device details on Android', () => {
     expect(AppGlobals.deviceInfoCollected).toBe(true);
   });
 
+  test('before the consent, device and package are read but the OAID is not', async () => {
+    const standIn = await freshStart({ variant: 'android', answers: { phoneState: 'granted' } });
+    await initApp();
+    expect(standIn.operations()).not.toContain('deviceIdentifier.getOaid');
+    expect(AppGlobals.oaidInfo).toBeUndefined();
+    expect(AppGlobals.deviceInfoCollected).toBe(true);
+  });
+
   test('with the permission the SDKs start without being awaited, then device and package are read', async () => {
     const standIn = await freshStart({
       variant: 'android',
@@ -220,7 +228,7 @@ describe('device details on Android', () => {
 
 describe('on iOS', () => {
   test('the SDK start is awaited: device, package and build number are held when start-up ends', async () => {
-    const standIn = await freshStart({ variant: 'ios' });
+    const standIn = await freshStart({ variant: 'ios', stored: { show_privacy: 'true' } });
     standIn.answers.packageInfo = { ...standIn.answers.packageInfo, buildNumber: '1042' };
     await initApp();
     expect(AppGlobals.iosDeviceInfo).toEqual(standIn.answers.iosDeviceInfo);
@@ -228,6 +236,19 @@ describe('on iOS', () => {
     expect(AppGlobals.deviceInfoCollected).toBe(false);
     await settle();
     expect(await storedValue('version_code')).toBe('1042');
+  });
+
+  test.each([
+    ['not yet answered', {}],
+    ['refused', { show_privacy: 'false' }],
+  ])('before the consent (%s) the vendor identifier is not read', async (_case, stored) => {
+    const standIn = await freshStart({ variant: 'ios', stored });
+    await initApp();
+    expect(AppGlobals.iosDeviceInfo?.model).toBe(standIn.answers.iosDeviceInfo.model);
+    expect(AppGlobals.iosDeviceInfo).not.toHaveProperty('identifierForVendor');
+    expect(standIn.calls.find((call) => call.operation === 'iosDeviceInfo')?.args).toEqual({
+      withVendorIdentifier: false,
+    });
   });
 
   test('a failed permission query fails start-up', async () => {

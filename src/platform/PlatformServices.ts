@@ -1,8 +1,10 @@
 import type { Analytics } from './analytics';
+import type { AppExit } from './appExit';
 import type { CrashReporter } from './crashReporter';
 import { createDefaultServices } from './defaultServices';
 import type { DeviceIdentifierService, DeviceInfoService, PackageInfoService } from './deviceServices';
 import type { LocationSdk } from './locationSdk';
+import type { PackageInstaller } from './packageInstaller';
 import type { PermissionService } from './permissions';
 import type { UrlLauncher } from './urlLauncher';
 
@@ -16,6 +18,8 @@ export interface PlatformServices {
   deviceIdentifier: DeviceIdentifierService;
   permissions: PermissionService;
   urlLauncher: UrlLauncher;
+  appExit: AppExit;
+  packageInstaller: PackageInstaller;
 }
 
 let current: PlatformServices | undefined;

@@ -7,7 +7,7 @@ export {
 } from './controller';
 export type { ControllerType } from './controller';
 export { LoadingOverlay, Overlay, OverlayHost, showNativeToast, showToast } from './overlay';
-export type { DialogOptions, DialogRender, NativeToastOptions } from './overlay';
+export type { DialogHandle, DialogOptions, DialogRender, NativeToastOptions } from './overlay';
 export { colors, fontSizes, radii, shadows, spacing } from './theme';
 export {
   hideKeyboard,
