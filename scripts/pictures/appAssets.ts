@@ -75,6 +75,26 @@ export const APP_ASSETS: Readonly<Record<string, Drawing>> = {
     14,
     `<path d="M12 2 C8 2 5 5 5 9 C5 14 12 22 12 22 C12 22 19 14 19 9 C19 5 16 2 12 2 Z" fill="${DARK}"/><circle cx="12" cy="9" r="2.6" fill="#FFFFFF"/>`,
   ),
+  'filter.png': gridIcon(22, stroked(DARK, 2, 'M4 6 H20 M7 12 H17 M10 18 H14')),
+  'filter_dept.png': {
+    width: 8,
+    height: 8,
+    body: `<path d="M1 2.5 H7 L4 6 Z" fill="${BRAND}" stroke="${BRAND}" stroke-width="0.6" stroke-linejoin="round"/>`,
+  },
+  'hos_filter.png': {
+    width: 110,
+    height: 35,
+    body: `<rect x="0.5" y="0.5" width="109" height="34" rx="17" fill="#EEF6FF" stroke="${BRAND}" stroke-width="1"/>`,
+  },
+  'location.png': gridIcon(
+    14,
+    `<path d="M12 2 C8 2 5 5 5 9 C5 14 12 22 12 22 C12 22 19 14 19 9 C19 5 16 2 12 2 Z" fill="#8E9095"/><circle cx="12" cy="9" r="2.6" fill="#FFFFFF"/>`,
+  ),
+  'star.png': gridIcon(
+    15,
+    '<path d="M12 2.5 L14.9 8.6 L21.5 9.3 L16.6 13.8 L18 20.4 L12 17 L6 20.4 L7.4 13.8 L2.5 9.3 L9.1 8.6 Z" fill="#FFB020"/>',
+  ),
+  'tag_separator.png': { width: 1, height: 12, body: '<rect width="1" height="12" fill="#D8D8D8"/>' },
   'down.png': {
     width: 8,
     height: 8,
