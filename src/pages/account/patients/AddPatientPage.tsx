@@ -86,7 +86,7 @@ export function AddPatientPage(): React.JSX.Element {
   const form = useController(PatientController);
   const page = useController(AddPatientController);
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       {commonAppBar('添加就诊人', { shadow: true })}
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={hideKeyboard} style={styles.body}>

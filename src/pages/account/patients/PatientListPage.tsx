@@ -32,7 +32,7 @@ export function PatientListPage(): React.JSX.Element {
     </Pressable>
   );
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       {commonAppBar('我的就诊人', { actions: addButton })}
       <GradientBox colors={LIST_GRADIENT} direction="vertical" style={styles.body}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
