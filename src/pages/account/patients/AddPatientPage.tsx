@@ -87,7 +87,7 @@ export function AddPatientPage(): React.JSX.Element {
   const page = useController(AddPatientController);
   return (
     <View role="main" style={styles.page}>
-      {commonAppBar('添加就诊人', { shadow: true })}
+      {commonAppBar('添加就诊人', { shadow: true, lightStatusBar: false })}
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={hideKeyboard} style={styles.body}>
           <Text style={styles.notice}>{NOTICE}</Text>

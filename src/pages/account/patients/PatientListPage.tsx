@@ -33,7 +33,7 @@ export function PatientListPage(): React.JSX.Element {
   );
   return (
     <View role="main" style={styles.page}>
-      {commonAppBar('我的就诊人', { actions: addButton })}
+      {commonAppBar('我的就诊人', { actions: addButton, lightStatusBar: false })}
       <GradientBox colors={LIST_GRADIENT} direction="vertical" style={styles.body}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
           <PullRefreshList
