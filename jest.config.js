@@ -1,6 +1,7 @@
 /** Two projects: `app` renders in the Expo environment; `node` talks HTTP to a real devserver. */
 module.exports = {
-  // Rendering tests can be slow on a loaded CI machine; none of them waits on real time.
+  // A margin only: no test waits on real time, and React Native is loaded in set-up
+  // (jest/setup.ts), not inside the first rendering test of a file.
   testTimeout: 20000,
   projects: [
     {
@@ -19,6 +20,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/devserver/**/*.node.test.ts',
+        '<rootDir>/config/**/*.node.test.ts',
         '<rootDir>/scripts/**/*.node.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

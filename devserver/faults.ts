@@ -1,8 +1,10 @@
-/** How a path misbehaves for tests: wait first, then answer a status or a body that is no JSON. */
+/** How a path misbehaves for tests: wait first, then answer a status, a body that is no JSON or a given reply. */
 export interface Fault {
   status?: number;
   delayMs?: number;
   brokenBody?: boolean;
+  /** A body answered with status 200 in place of the catalogue's own answer. */
+  reply?: object;
   /** How many requests the fault applies to; every one until cleared when absent. */
   times?: number;
 }

@@ -1,4 +1,4 @@
-/** A light grey 8×8 PNG: the answer for every picture the sample data names. */
+/** A light grey 8×8 PNG: the answer for a picture devserver has no sample of. */
 export const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mN4+vw1VsQwtCQA4jWtwRT+fPoAAAAASUVORK5CYII=',
   'base64',
@@ -10,6 +10,7 @@ const PAGE_TITLES: readonly [prefix: string, title: string][] = [
   ['close_account_', '账号注销须知'],
   ['permissions_', '应用权限说明'],
   ['third_part_sdk_list_', '第三方SDK目录'],
+  ['update_notice_', '升级公告'],
 ];
 
 function escapeHtml(text: string): string {

@@ -4,6 +4,9 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { DEPARTMENTS } from './data/departments';
+import { MEDIA_PATHS } from './data/media';
+import { PLACEHOLDER_PNG } from './placeholders';
 import { startDevServer, type DevServer } from './server';
 import { createTestCatalog, TEST_TOKEN } from './testCatalog';
 
@@ -28,6 +31,7 @@ interface Answer {
   status: number;
   headers: http.IncomingHttpHeaders;
   text: string;
+  bytes: Buffer;
 }
 
 /** A raw request: the path goes out exactly as written. */
@@ -43,13 +47,15 @@ function request(
     const outgoing = http.request({ host: '127.0.0.1', port, method, path: target, headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
+      incoming.on('end', () => {
+        const bytes = Buffer.concat(chunks);
         resolve({
           status: incoming.statusCode ?? 0,
           headers: incoming.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
+          text: bytes.toString('utf8'),
+          bytes,
+        });
+      });
     });
     outgoing.on('error', reject);
     outgoing.end(body);
@@ -150,6 +156,14 @@ describe('API requests', () => {
       expect(JSON.parse((await post(server, '/app/v1/echo')).text)).toMatchObject({ code: 200 });
     });
 
+    test('a given reply stands in for the catalogue answer, for the times asked', async () => {
+      server.fail('app/v1/echo', { reply: { code: 500, msg: '稍后再试' }, times: 1 });
+      const given = await post(server, '/app/v1/echo', appHeaders(), '{"a":1}');
+      expect([given.status, JSON.parse(given.text)]).toEqual([200, { code: 500, msg: '稍后再试' }]);
+      const normal = await post(server, '/app/v1/echo', appHeaders(), '{"a":1}');
+      expect(JSON.parse(normal.text)).toMatchObject({ code: 200, data: { a: 1 } });
+    });
+
     test('a delay holds the answer back', async () => {
       jest.useFakeTimers({
         doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date'],
@@ -205,14 +219,42 @@ describe('GET', () => {
     expect(answer.text).toBe(text);
   });
 
-  test.each(['/images/doctor/avatar-1.png?imageMogr2/format/webp/quality/75', '/web/icons/精神科.png'])(
-    '%s is a placeholder picture',
-    async (target) => {
-      const answer = await request(server, 'GET', encodeURI(target));
-      expect(answer.headers['content-type']).toBe('image/png');
-      expect(answer.status).toBe(200);
-    },
-  );
+  test.each<[string, string, string]>([
+    ['/images/banner/banner-1.jpg?imageMogr2/format/webp/quality/75', 'image/jpeg', 'banner/banner-1.jpg'],
+    ['/images/doctor/avatar-1.png?imageMogr2/format/webp/quality/75', 'image/png', 'doctor/avatar-1.png'],
+    ['/images/article/cover-2.jpg', 'image/jpeg', 'article/cover-2.jpg'],
+    ['/web/icons/精神科.png', 'image/png', 'icons/精神科.png'],
+    ['/web-android/icons/睡眠医学科.png', 'image/png', 'icons/睡眠医学科.png'],
+  ])('%s is its sample picture', async (target, type, sample) => {
+    const answer = await request(server, 'GET', encodeURI(target));
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.bytes.equals(readFileSync(path.join(__dirname, 'pictures', sample)))).toBe(true);
+  });
+
+  test.each([
+    '/images/video/clip-1.mp4',
+    '/images/doctor/avatar-99.png',
+    '/web/icons/未知科.png',
+    '/images/%2e%2e/keys/test-private-key.pem',
+  ])('%s, without a sample picture, is the placeholder', async (target) => {
+    const answer = await request(server, 'GET', encodeURI(target));
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(answer.bytes.equals(PLACEHOLDER_PNG)).toBe(true);
+  });
+
+  test('every picture the sample data names has a sample of its own of a few KB', () => {
+    const samples = [
+      ...MEDIA_PATHS.filter((media) => !media.endsWith('.mp4')),
+      ...DEPARTMENTS.map((department) => `icons/${department.facultyName}.png`),
+    ].map((sample) => readFileSync(path.join(__dirname, 'pictures', sample)));
+    for (const bytes of samples) {
+      expect(bytes.length).toBeGreaterThan(1000);
+      expect(bytes.length).toBeLessThan(16_000);
+    }
+    expect(new Set(samples.map((bytes) => bytes.toString('base64'))).size).toBe(samples.length);
+  });
 
   test.each<[string, string]>([
     ['/web/user_qmtvr2.html', '<title>用户协议</title>'],

@@ -139,6 +139,7 @@ async function handleApi(
   if (fault?.delayMs !== undefined) await context.wait(fault.delayMs);
   if (fault?.status !== undefined) return sendJson(response, fault.status, refusal(fault.status));
   if (fault?.brokenBody === true) return sendText(response, 200, BROKEN_BODY);
+  if (fault?.reply !== undefined) return sendJson(response, 200, fault.reply);
 
   const route = context.catalog.routes[path];
   if (route === undefined) return sendJson(response, 404, refusal(404, `no such path: ${path}`));

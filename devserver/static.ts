@@ -29,6 +29,9 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 
 const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
 const AGREEMENT_HOSTS = ['web/', 'web-android/'];
+/** The sample pictures (made by `npm run pictures`), by their path below the image CDN or a web host. */
+const PICTURES_ROOT = path.join(__dirname, 'pictures');
+const IMAGE_CDN = 'images/';
 
 function send(
   response: ServerResponse,
@@ -76,8 +79,15 @@ async function sendFile(response: ServerResponse, filePath: string, headOnly: bo
   createReadStream(filePath).pipe(response);
 }
 
+/** The sample picture of the path when there is one, else the grey placeholder. */
+async function sendPicture(response: ServerResponse, picturePath: string, headOnly: boolean): Promise<void> {
+  const sample = fileInside(PICTURES_ROOT, picturePath);
+  if (sample !== undefined && (await isFile(sample))) await sendFile(response, sample, headOnly);
+  else send(response, 200, 'image/png', PLACEHOLDER_PNG, headOnly);
+}
+
 /**
- * GET and HEAD: pictures of the image CDN, agreement pages of the two web hosts, and, when a web
+ * GET and HEAD: pictures of the image CDN and the department icons, agreement pages of the two web hosts, and, when a web
  * root is given, the exported web app with every unknown path falling back to its index.html.
  * `sitePath` has no leading "/" and no query.
  */
@@ -87,13 +97,13 @@ export async function serveStatic(
   response: ServerResponse,
   headOnly: boolean,
 ): Promise<void> {
-  if (sitePath.startsWith('images/')) {
-    send(response, 200, 'image/png', PLACEHOLDER_PNG, headOnly);
+  if (sitePath.startsWith(IMAGE_CDN)) {
+    await sendPicture(response, sitePath.slice(IMAGE_CDN.length), headOnly);
     return;
   }
   const host = AGREEMENT_HOSTS.find((prefix) => sitePath.startsWith(prefix));
   if (host !== undefined) {
-    if (PICTURE.test(sitePath)) send(response, 200, 'image/png', PLACEHOLDER_PNG, headOnly);
+    if (PICTURE.test(sitePath)) await sendPicture(response, sitePath.slice(host.length), headOnly);
     else
       send(
         response,

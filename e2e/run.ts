@@ -6,12 +6,18 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Browser, Page } from 'playwright-core';
+
+import { createCatalog } from '../devserver/catalog';
 import { startDevServer } from '../devserver/server';
+import type { StandInAnswers } from '../src/platform';
 import { launchBrowser } from './browser';
-import { registeredTests, type E2eContext } from './harness';
+import { ANSWERED_START, registeredTests, type E2eContext, type OpenAppOptions } from './harness';
 
 const root = path.resolve(__dirname, '..');
 const variants = (process.env.E2E_VARIANTS ?? 'android,ios').split(',') as ('android' | 'ios')[];
+// Runs only the tests whose name holds this text, for work on one road.
+const only = process.env.E2E_ONLY ?? '';
 // The build bakes its API origin in, so devserver listens on a known port during the run.
 const port = Number(process.env.E2E_PORT ?? 8790);
 const origin = `http://127.0.0.1:${port}/`;
@@ -37,6 +43,35 @@ function exportWeb(variant: string): string {
   return outDir;
 }
 
+/**
+ * A page in a context of its own. Unless it is a first start, the answered consent is seeded
+ * before the app's script runs, and only where the key is absent, so a reload keeps what the
+ * test changed. Scripted stand-in answers are in place before the app loads, on every load.
+ */
+async function openPage(
+  browser: Browser,
+  url: string,
+  { firstStart = false, standIn, context: contextOptions, beforeStart }: OpenAppOptions,
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
+  if (standIn) {
+    await context.addInitScript((answers: Partial<StandInAnswers>) => {
+      globalThis.platformStandInAnswers = answers;
+    }, standIn);
+  }
+  if (!firstStart) {
+    await context.addInitScript((seed: Record<string, string>) => {
+      Object.entries(seed).forEach(([key, value]) => {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      });
+    }, ANSWERED_START);
+  }
+  const page = await context.newPage();
+  await beforeStart?.(page);
+  await page.goto(url);
+  return page;
+}
+
 async function main(): Promise<void> {
   const testDir = path.join(__dirname, 'tests');
   for (const file of readdirSync(testDir)
@@ -51,19 +86,14 @@ async function main(): Promise<void> {
   try {
     for (const variant of variants) {
       const webRoot = exportWeb(variant);
-      for (const test of registeredTests()) {
-        const server = await startDevServer({ port, webRoot });
+      for (const test of registeredTests().filter(({ name }) => name.includes(only))) {
+        const server = await startDevServer({ port, webRoot, catalog: createCatalog(test.options.catalog) });
         const context: E2eContext = {
           baseUrl: server.url,
+          server,
           variant,
           browser,
-          openApp: async () => {
-            const page = await (
-              await browser.newContext({ viewport: { width: 390, height: 844 } })
-            ).newPage();
-            await page.goto(server.url);
-            return page;
-          },
+          openApp: (options = {}) => openPage(browser, server.url, options),
         };
         try {
           await test.run(context);

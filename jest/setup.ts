@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import * as ReactNative from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -10,3 +11,38 @@ jest.mock(
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+
+// React Native loads each of its parts on first use. Rendering tests would load (and, on a fresh
+// clone, first compile) them inside the first test of each file, where a busy machine can take
+// longer than a test may. Loaded here, while the test file is set up, that time counts against no
+// test. The renderer itself is loaded by its first call.
+[
+  ReactNative.ActivityIndicator,
+  ReactNative.Animated,
+  ReactNative.Animated.View,
+  ReactNative.Appearance,
+  ReactNative.BackHandler,
+  ReactNative.Easing,
+  ReactNative.FlatList,
+  ReactNative.I18nManager,
+  ReactNative.Image,
+  ReactNative.ImageBackground,
+  ReactNative.Keyboard,
+  ReactNative.Linking,
+  ReactNative.PanResponder,
+  ReactNative.Pressable,
+  ReactNative.RefreshControl,
+  ReactNative.ScrollView,
+  ReactNative.StatusBar,
+  ReactNative.Text,
+  ReactNative.TextInput,
+  ReactNative.View,
+  ReactNative.useAnimatedValue,
+  ReactNative.useWindowDimensions,
+].forEach((part) => part);
+ReactNative.findNodeHandle(null);
+
+// Jest runs without ES module support, so the pinyin library's chunk is loaded as a plain require.
+jest.mock('../src/platform/importPinyinPro', () => ({
+  importPinyinPro: () => Promise.resolve(require('pinyin-pro')),
+}));

@@ -135,4 +135,29 @@ describe('latest version', () => {
     process.env.DEVSERVER_LATEST_VERSION_CODE = '1002';
     expect(versionCode()).toBe('1002');
   });
+
+  const version = (overrides: Parameters<typeof createCatalog>[0]) =>
+    (
+      catalogClient(createCatalog({ publicOrigin: 'http://127.0.0.1:9000/', ...overrides })).call(
+        '/app/v1/common/baseInfo',
+      ) as Reply<Record<string, unknown>>
+    ).data;
+
+  test('announces its package at an https address, neither forced nor with a jump unless told', () => {
+    expect(version({})).toMatchObject({
+      updateUrl: 'https://127.0.0.1:9000/download/qmtvr.apk',
+      forceUpdate: 0,
+      forceJump: 0,
+      jumpUrl: '',
+    });
+  });
+
+  test('can be told to force the update and to jump to a notice page it serves', () => {
+    expect(version({ latestVersionCode: '1002', forceUpdate: true, forceJump: true })).toMatchObject({
+      versionCode: '1002',
+      forceUpdate: 1,
+      forceJump: 1,
+      jumpUrl: 'http://127.0.0.1:9000/web/update_notice_qmtvr.html',
+    });
+  });
 });

@@ -8,6 +8,10 @@ import type { Position } from './geo';
 export interface CatalogConfig {
   /** The versionCode announced as the latest; the installed one by default. */
   latestVersionCode: string;
+  /** Whether the latest version must be installed (forceUpdate 1). */
+  forceUpdate: boolean;
+  /** Whether the app is sent at once to a notice page this server serves (forceJump 1). */
+  forceJump: boolean;
   /** The server's own origin, ending in "/", for the absolute URLs of replies (update package, source pages). */
   publicOrigin: string;
 }

@@ -137,6 +137,18 @@ describe('paging', () => {
     expect(new Set(pages.flat().map((hospital) => hospital.hosId)).size).toBe(14);
   });
 
+  test.each([
+    ['/app/v1/hos/list', 9001000, [10, 4, 0]],
+    ['app/v1/doc/list', 9001000, [10, 10, 4, 0]],
+    ['/app/v1/hos/list', 9011000, [0]],
+    ['app/v1/doc/list', 9011000, [0]],
+  ])('%s of department %p pages as %p', (path, facultyId, sizes) => {
+    const pages = sizes.map(
+      (_size, index) => reply<Json[]>(path, { facultyId, page: index + 1, pageSize: 10, sortType: 0 }).data,
+    );
+    expect(pages.map((page) => page.length)).toEqual(sizes);
+  });
+
   test('pageSize comes from the body', () => {
     expect(
       reply<Json[]>('app/v1/doc/list', { facultyId: 0, page: 1, pageSize: 3, sortType: 33 }).data,

@@ -11,7 +11,7 @@ import {
   OPENING_CITIES,
   type CityRecord,
 } from '../data/regions';
-import { APP_NAMES, VERSION_REMARK } from '../data/version';
+import { APP_NAMES, JUMP_PAGE, PACKAGE_PATH, VERSION_REMARK } from '../data/version';
 import { textField, type Body } from './body';
 import { doctorView, type CatalogContext } from './context';
 import { doctorScore, doctorsIn, hospitalsIn, requestCityId, sortedBy } from './directory';
@@ -88,18 +88,23 @@ function versionNameOf(code: string): string {
   return `${Math.floor(number / 1000)}.${Math.floor((number % 1000) / 10)}.${number % 10}`;
 }
 
+/** Packages come only over https, so the announced address is the https form of this server's origin. */
+function packageUrl(publicOrigin: string): string {
+  return `${publicOrigin.replace(/^http:/i, 'https:')}${PACKAGE_PATH}`;
+}
+
 function latestVersion(context: CatalogContext, body: Body): Json {
   const ios = textField(body, 'platform') === 'iOS';
-  const code = context.config.latestVersionCode;
+  const { latestVersionCode: code, forceUpdate, forceJump, publicOrigin } = context.config;
   return {
     id: 1,
     app_name: ios ? APP_NAMES.ios : APP_NAMES.android,
     versionName: versionNameOf(code),
     versionCode: code,
-    forceUpdate: 0,
-    updateUrl: `${context.config.publicOrigin}download/qmtvr.apk`,
-    forceJump: 0,
-    jumpUrl: '',
+    forceUpdate: forceUpdate ? 1 : 0,
+    updateUrl: packageUrl(publicOrigin),
+    forceJump: forceJump ? 1 : 0,
+    jumpUrl: forceJump ? `${publicOrigin}${JUMP_PAGE}` : '',
     channel: textField(body, 'channel') ?? (ios ? 'appstore' : 'XIAOMI'),
     platform: ios ? 'iOS' : 'android',
     remark: VERSION_REMARK,

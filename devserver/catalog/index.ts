@@ -20,7 +20,7 @@ import type { Catalog } from './types';
 export { DEV_ONE_KEY_MOBILE, DEV_ONE_KEY_TOKEN, DEV_SMS_CODE } from './authRoutes';
 export { normalisePath } from './routeTable';
 export { MEDIA_PATHS } from '../data/media';
-export type { FeedbackEntry } from './context';
+export type { CatalogConfig, FeedbackEntry } from './context';
 
 const DEFAULT_PUBLIC_ORIGIN = 'http://127.0.0.1:8787/';
 
@@ -34,13 +34,18 @@ function configFromEnvironment(): CatalogConfig {
   const origin = process.env.DEVSERVER_PUBLIC_ORIGIN;
   return {
     latestVersionCode: code !== undefined && code.trim() !== '' ? code.trim() : DEFAULT_LATEST_VERSION_CODE,
+    forceUpdate: process.env.DEVSERVER_FORCE_UPDATE === '1',
+    forceJump: process.env.DEVSERVER_FORCE_JUMP === '1',
     publicOrigin: origin !== undefined && origin !== '' ? origin.replace(/\/*$/, '/') : DEFAULT_PUBLIC_ORIGIN,
   };
 }
 
-/** A fresh catalogue with its own state; settings are read from the environment when it is created. */
-export function createCatalog(): DevCatalog {
-  const context = createContext(configFromEnvironment());
+/**
+ * A fresh catalogue with its own state; settings are read from the environment when it is
+ * created, and `overrides` (for tests) win over them.
+ */
+export function createCatalog(overrides: Partial<CatalogConfig> = {}): DevCatalog {
+  const context = createContext({ ...configFromEnvironment(), ...overrides });
   const routes = routeTable([
     ...homeRoutes(context),
     ...hospitalRoutes(context),

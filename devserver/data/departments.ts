@@ -22,6 +22,8 @@ export const ADDICTION = 9006000;
 export const REHABILITATION = 9008000;
 export const NEUROLOGY = 1002000;
 export const EATING_DISORDERS = 9010000;
+/** No hospital and no doctor of the sample data has this department: its lists are empty. */
+export const CRISIS_INTERVENTION = 9011000;
 
 export const DEPARTMENTS: readonly DepartmentRecord[] = [
   {
@@ -144,6 +146,15 @@ export const DEPARTMENTS: readonly DepartmentRecord[] = [
     tag: '',
     specialities: ['神经性厌食、神经性贪食及暴食障碍的综合治疗'],
     mainConditions: ['进食障碍', '抑郁症'],
+  },
+  {
+    facultyId: CRISIS_INTERVENTION,
+    facultyName: '心理危机干预科',
+    shortName: '危机',
+    disDesc: '急性心理危机 自伤风险评估',
+    tag: '',
+    specialities: ['急性应激反应、自伤自杀风险的评估与危机干预'],
+    mainConditions: ['急性应激障碍'],
   },
 ];
 

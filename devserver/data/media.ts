@@ -1,7 +1,7 @@
 /**
  * Picture and video paths of the sample data, relative to the image CDN base URL (the app puts the
- * CDN base in front of them, videos included). A small fixed set, so the HTTP shell can serve a
- * placeholder for every one of them.
+ * CDN base in front of them, videos included). A small fixed set: devserver/pictures/ holds a
+ * sample picture for each (scripts/pictures draws them); videos get the placeholder.
  */
 const AVATAR_COUNT = 8;
 const HOSPITAL_LOGO_COUNT = 6;

@@ -24,7 +24,9 @@ e2eTest("the browser's back button acts as the phone's back key", async ({ openA
   await page.getByLabel('返回').first().click();
   await page.getByTestId('login-mobile').waitFor({ state: 'detached' });
 
-  // On the shell the first back warns and the app stays.
+  // On the shell the first back warns and the app stays; a back within 2 s of the shell's start
+  // would be the second.
+  await page.clock.fastForward(2100);
   await page.goBack();
   await page.getByText('再按一次退出').waitFor();
   await page.getByTestId('application-page').waitFor();

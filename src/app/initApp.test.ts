@@ -41,18 +41,19 @@ test('a stored push choice is kept', async () => {
 });
 
 describe('restoring the stored city', () => {
+  // Its last three digits alone would give 445000: only the four-digit rule gives 440000.
   const city = {
-    user_current_city_id: '110105',
-    user_current_city: '朝阳区',
-    user_current_latitude: '39.92',
-    user_current_longitude: '116.44',
+    user_current_city_id: '445121',
+    user_current_city: '潮安区',
+    user_current_latitude: '23.46',
+    user_current_longitude: '116.68',
   };
 
   test.each<[string, Record<string, string>, Partial<typeof AppGlobals>]>([
     [
       'a city id without a province id gives its province by the last four digits',
       city,
-      { cityId: 110105, provinceId: 110000, cityName: '朝阳区', latitude: 39.92, longitude: 116.44 },
+      { cityId: 445121, provinceId: 440000, cityName: '潮安区', latitude: 23.46, longitude: 116.68 },
     ],
     [
       'a stored province id wins over the rule',
@@ -62,7 +63,7 @@ describe('restoring the stored city', () => {
     [
       'an empty latitude leaves the latitude as it was',
       { ...city, user_current_latitude: '' },
-      { cityId: 110105, cityName: '朝阳区', latitude: settings.firstLaunchLatitude, longitude: 116.44 },
+      { cityId: 445121, cityName: '潮安区', latitude: settings.firstLaunchLatitude, longitude: 116.68 },
     ],
   ])('%s', async (_case, stored, expected) => {
     await freshStart({ variant: 'android', stored });
@@ -84,6 +85,12 @@ describe('stored values that cannot be read do not stop the start', () => {
   test.each<[string, Record<string, string>, Record<string, string>, string]>([
     ['a session that is no JSON', {}, { [USER_TOKEN_KEY]: '{"token":"t-secret"' }, USER_TOKEN_KEY],
     ['a session without token', {}, { [USER_TOKEN_KEY]: '{"mobile":"13800138000"}' }, USER_TOKEN_KEY],
+    [
+      'a session whose token is longer than any real one',
+      {},
+      { [USER_TOKEN_KEY]: JSON.stringify({ token: `t-secret${'x'.repeat(5000)}` }) },
+      USER_TOKEN_KEY,
+    ],
     [
       'a city id that is no number',
       { user_current_city_id: 'beijing', user_current_city: '北京' },
@@ -108,19 +115,33 @@ describe('stored values that cannot be read do not stop the start', () => {
     expect(crashReports(standIn)).toHaveLength(1);
   });
 
-  test('a latitude that is no number leaves the latitude as it was and restores the rest', async () => {
-    const standIn = await freshStart({
-      variant: 'android',
-      stored: { user_current_city_id: '310101', user_current_latitude: 'north' },
-    });
-    await initApp();
-    expect(AppGlobals).toMatchObject({
-      cityId: 310101,
-      provinceId: 310000,
-      latitude: settings.firstLaunchLatitude,
-    });
-    expect(crashReports(standIn)).toHaveLength(1);
-  });
+  test.each([
+    ['no number', 'north', '121.47'],
+    ['beyond what a double holds', '1e400', '121.47'],
+    ['below what a double holds', '31.23', '-1e400'],
+  ])(
+    'a position that is %s is dropped; the other values are restored',
+    async (_case, latitude, longitude) => {
+      const standIn = await freshStart({
+        variant: 'android',
+        stored: {
+          user_current_city_id: '310101',
+          user_current_latitude: latitude,
+          user_current_longitude: longitude,
+        },
+      });
+      await initApp();
+      await settle();
+      expect(AppGlobals).toMatchObject({
+        cityId: 310101,
+        provinceId: 310000,
+        latitude: latitude === '31.23' ? 31.23 : settings.firstLaunchLatitude,
+        longitude: longitude === '121.47' ? 121.47 : settings.firstLaunchLongitude,
+      });
+      expect(Number.isFinite(AppGlobals.latitude) && Number.isFinite(AppGlobals.longitude)).toBe(true);
+      expect(crashReports(standIn)).toHaveLength(1);
+    },
+  );
 });
 
 describe('device details on Android', () => {
@@ -155,6 +176,14 @@ describe('device details on Android', () => {
     await initApp();
     expect(standIn.operations().includes('deviceIdentifier.getOaid')).toBe(queried);
     expect(AppGlobals.oaidInfo).toEqual(queried ? { is_supported: true, oaid: 'oaid-1' } : undefined);
+    expect(AppGlobals.deviceInfoCollected).toBe(true);
+  });
+
+  test('before the consent, device and package are read but the OAID is not', async () => {
+    const standIn = await freshStart({ variant: 'android', answers: { phoneState: 'granted' } });
+    await initApp();
+    expect(standIn.operations()).not.toContain('deviceIdentifier.getOaid');
+    expect(AppGlobals.oaidInfo).toBeUndefined();
     expect(AppGlobals.deviceInfoCollected).toBe(true);
   });
 
@@ -199,7 +228,7 @@ describe('device details on Android', () => {
 
 describe('on iOS', () => {
   test('the SDK start is awaited: device, package and build number are held when start-up ends', async () => {
-    const standIn = await freshStart({ variant: 'ios' });
+    const standIn = await freshStart({ variant: 'ios', stored: { show_privacy: 'true' } });
     standIn.answers.packageInfo = { ...standIn.answers.packageInfo, buildNumber: '1042' };
     await initApp();
     expect(AppGlobals.iosDeviceInfo).toEqual(standIn.answers.iosDeviceInfo);
@@ -207,6 +236,19 @@ describe('on iOS', () => {
     expect(AppGlobals.deviceInfoCollected).toBe(false);
     await settle();
     expect(await storedValue('version_code')).toBe('1042');
+  });
+
+  test.each([
+    ['not yet answered', {}],
+    ['refused', { show_privacy: 'false' }],
+  ])('before the consent (%s) the vendor identifier is not read', async (_case, stored) => {
+    const standIn = await freshStart({ variant: 'ios', stored });
+    await initApp();
+    expect(AppGlobals.iosDeviceInfo?.model).toBe(standIn.answers.iosDeviceInfo.model);
+    expect(AppGlobals.iosDeviceInfo).not.toHaveProperty('identifierForVendor');
+    expect(standIn.calls.find((call) => call.operation === 'iosDeviceInfo')?.args).toEqual({
+      withVendorIdentifier: false,
+    });
   });
 
   test('a failed permission query fails start-up', async () => {

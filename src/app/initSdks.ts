@@ -1,5 +1,12 @@
 import { AppGlobals, settings } from '../core';
-import { platformServices, reportError, type PlatformServices } from '../platform';
+import {
+  platformServices,
+  reportError,
+  setLocationApiKeys,
+  setLocationPrivacyAgreed,
+  setLocationPrivacyShown,
+  type PlatformServices,
+} from '../platform';
 import { LocalStorage } from '../store';
 import { unawaited } from '../ui';
 
@@ -35,38 +42,29 @@ function startReportingSdks(services: PlatformServices): void {
   }
 }
 
-function setLocationApiKeys(services: PlatformServices): void {
-  unawaited(
-    services.location.setLocationApiKeys({
-      android: settings.locationApiKeyAndroid,
-      ios: settings.locationApiKeyIos,
-    }),
-  );
-}
-
-function sendLocationPrivacyFlags(services: PlatformServices): void {
-  unawaited(services.location.setLocationPrivacyShown({ hasContains: true, hasShow: true }));
-  unawaited(services.location.setLocationPrivacyAgreed({ hasAgree: true }));
+function sendLocationPrivacyFlags(): void {
+  unawaited(setLocationPrivacyShown());
+  unawaited(setLocationPrivacyAgreed());
 }
 
 /**
- * Starts the platform SDKs. The reporting SDKs and the location privacy flags wait for the
- * user's agreement to the start-up consent: sending them earlier would claim a consent not
- * given. Start-up runs this again after the agreement.
+ * Starts the platform SDKs. The reporting SDKs, the location privacy flags and the vendor
+ * identifier wait for the user's agreement to the start-up consent: sending them earlier would
+ * claim a consent not given. Start-up runs this again after the agreement.
  */
 export async function initSdks(): Promise<void> {
   const services = platformServices();
   const consented = LocalStorage.instance.getBool('show_privacy') === true;
   if (consented) startReportingSdks(services);
 
-  setLocationApiKeys(services);
+  unawaited(setLocationApiKeys());
   const locationGranted = (await services.permissions.locationStatus()) === 'granted';
-  if (consented && locationGranted) sendLocationPrivacyFlags(services);
+  if (consented && locationGranted) sendLocationPrivacyFlags();
 
   if (!AppGlobals.isIOS) return;
-  setLocationApiKeys(services);
-  if (consented) sendLocationPrivacyFlags(services);
-  AppGlobals.iosDeviceInfo = await services.deviceInfo.iosDeviceInfo();
+  unawaited(setLocationApiKeys());
+  if (consented) sendLocationPrivacyFlags();
+  AppGlobals.iosDeviceInfo = await services.deviceInfo.iosDeviceInfo({ withVendorIdentifier: consented });
   const packageInfo = await services.packageInfo.packageInfo();
   AppGlobals.packageInfo = packageInfo;
   unawaited(LocalStorage.instance.putString('version_code', packageInfo.buildNumber));

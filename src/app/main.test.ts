@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { crashReports, freshStart, settle } from '../../jest/startupFixture';
-import { LoadingIndicator, OneKeyLoginService } from '../core';
+import { AppStartup, LoadingIndicator, OneKeyLoginService } from '../core';
 import { installOneKeyLoginSdk, OneKeyLoginStandIn } from '../platform';
 import { App } from './App';
 import { launchProgress } from './launchProgress';
@@ -44,4 +44,13 @@ test('main puts the one-key login behind OneKeyLoginService.start', async () => 
   OneKeyLoginService.start();
   await settle();
   expect(oneKeyLogin.operations()).toEqual(['init', 'login']);
+});
+
+test('main hands start-up to the consent flow, which runs it again after the agreement', async () => {
+  const standIn = await freshStart({ variant: 'android', stored: { show_privacy: 'true' } });
+  main();
+  await settle();
+  standIn.calls.length = 0;
+  await AppStartup.initApp();
+  expect(standIn.operations()).toContain('permissions.phoneStateStatus');
 });

@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 
-import { OneKeyLoginService } from '../core';
+import { AppStartup, OneKeyLoginService } from '../core';
 import { startOneKeyLogin } from '../pages/account/login';
 import { App } from './App';
 import { configureLoadingIndicator } from './configureLoadingIndicator';
 import { installCrashGuard } from './crashGuard';
 import { unawaited } from '../ui';
+import { initApp } from './initApp';
 import { launchApp } from './launchApp';
 import { setSystemBars } from './systemBars';
 
@@ -13,6 +14,7 @@ import { setSystemBars } from './systemBars';
 export function main(): void {
   installCrashGuard();
   OneKeyLoginService.setFlow(startOneKeyLogin);
+  AppStartup.setInitApp(initApp);
   registerRootComponent(App);
   unawaited(launchApp());
   configureLoadingIndicator();

@@ -9,8 +9,10 @@ function parseInteger(text: string): number | undefined {
   return INTEGER_TEXT.test(text) && Number.isSafeInteger(value) ? value : undefined;
 }
 
+/** A decimal text whose value a double holds: "1e400" would be Infinity, which is no position. */
 function parseDecimal(text: string): number | undefined {
-  return DECIMAL_TEXT.test(text) ? Number(text) : undefined;
+  const value = Number(text);
+  return DECIMAL_TEXT.test(text) && Number.isFinite(value) ? value : undefined;
 }
 
 /** A stored number, or undefined when it is empty; one that is no number is dropped as unreadable. */

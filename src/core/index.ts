@@ -1,5 +1,7 @@
 export { AppGlobals } from './AppGlobals';
 export type { AndroidDeviceInfo, IosDeviceInfo, OaidInfo, PackageInfo } from './AppGlobals';
+export { AppStartup } from './AppStartup';
+export type { StartupRun } from './AppStartup';
 export { Listeners } from './Listeners';
 export { LoadingIndicator } from './LoadingIndicator';
 export type { LoadingIndicatorStyle, LoadingState } from './LoadingIndicator';

@@ -1,7 +1,9 @@
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built, so every
  * name is written out literally. The defaults point at the local devserver and its test key pair;
- * a release build sets every one of them. No production key or secret lives in this file.
+ * a release build sets every one of them, and a build flagged `APP_RELEASE=1` stops when the
+ * addresses or the key are left at development values (config/releaseSettings.js). No production
+ * key or secret lives in this file.
  */
 
 function setting(value: string | undefined, fallback: string): string {
@@ -37,6 +39,8 @@ export const settings = {
   variant: setting(process.env.EXPO_PUBLIC_VARIANT, 'android'),
   icpTextIos: setting(process.env.EXPO_PUBLIC_ICP_TEXT_IOS, 'ICP备00000000号-1A'),
   icpTextAndroid: setting(process.env.EXPO_PUBLIC_ICP_TEXT_ANDROID, 'ICP备00000000号-2A'),
+  /** Home page of the national ICP filing lookup, which the about page's filing text opens. */
+  icpLookupUrl: setting(process.env.EXPO_PUBLIC_ICP_LOOKUP_URL, 'https://beian.miit.gov.cn/'),
   analyticsAppId: setting(process.env.EXPO_PUBLIC_ANALYTICS_APP_ID, '00000000000000000000000000000000'),
   crashReportAppIdAndroid: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_ANDROID, '0000000000'),
   locationApiKeyAndroid: setting(
@@ -55,6 +59,6 @@ export const settings = {
   firstLaunchLatitude: numberSetting(process.env.EXPO_PUBLIC_FIRST_LATITUDE, 39.904989),
   firstLaunchLongitude: numberSetting(process.env.EXPO_PUBLIC_FIRST_LONGITUDE, 116.405285),
   firstLaunchAddress: setting(process.env.EXPO_PUBLIC_FIRST_ADDRESS, '北京市东城区'),
-  /** The version text shown on the about page. */
-  appVersionNumber: '1.0.0',
+  /** The version the settings footer and the about page show; a constant of the build. */
+  appVersionNumber: '1.1.4',
 } as const;

@@ -324,4 +324,35 @@ describe('system back', () => {
     expect(screen.queryByText('守卫页')).toBeNull();
     expect(Router.handleSystemBack()).toBe(false);
   });
+
+  test('a dialog that refuses the system back stays, and the page under it stays too', async () => {
+    await navigate(() => Router.goTo('/search'));
+    await navigate(() => Router.showDialog(<Text>同意后继续</Text>, { refusesSystemBack: true }));
+    let handled = false;
+    await act(async () => {
+      handled = Router.handleSystemBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByText('同意后继续')).toBeTruthy();
+    expect(screen.getByText('医院')).toBeTruthy();
+  });
+});
+
+describe('closeDialog', () => {
+  test('closes the top dialog with its result, and never a page', async () => {
+    await navigate(() => Router.goTo('/search'));
+    const dialog = await navigate(() => Router.showDialog<string>(<Text>提示</Text>));
+    let closed = false;
+    await act(async () => {
+      closed = Router.closeDialog('ok');
+    });
+    expect(closed).toBe(true);
+    expect(dialog.result()).toBe('ok');
+
+    await act(async () => {
+      closed = Router.closeDialog();
+    });
+    expect(closed).toBe(false);
+    expect(screen.getByText('医院')).toBeTruthy();
+  });
 });

@@ -3,6 +3,7 @@ import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-
 import React from 'react';
 
 import { ControllerRegistry, Overlay, setGoBackHandler } from '../ui';
+import type { DialogOptions } from '../ui';
 import { browserHistory } from './browserHistory';
 import { DefaultDialog } from './DefaultDialog';
 import type { RouteArgumentList, RouteArguments } from './RouteArguments';
@@ -124,9 +125,17 @@ class RouterImpl {
     return entry?.routeName === name ? (entry.args as RouteArguments[N]) : undefined;
   }
 
+  /**
+   * Closes the open dialog or sheet on top with an optional result; unlike `back` it never
+   * closes a page. Gives whether one was open.
+   */
+  closeDialog(result?: unknown): boolean {
+    return Overlay.closeTop(result);
+  }
+
   /** Shows a view as a dialog above the pages; resolves with the result it is closed with. */
-  showDialog<R = unknown>(element: React.ReactElement): Promise<R | undefined> {
-    return Overlay.showDialog<R>(() => element);
+  showDialog<R = unknown>(element: React.ReactElement, options?: DialogOptions): Promise<R | undefined> {
+    return Overlay.showDialog<R>(() => element, options);
   }
 
   /** The standard dialog: a title, the content and a row of actions in a white box. */
@@ -139,13 +148,16 @@ class RouterImpl {
           actions: options.actions,
           radius: options.radius,
         }),
-      { dismissOnTapOutside: options.barrierDismissible ?? true },
+      {
+        dismissOnTapOutside: options.barrierDismissible ?? true,
+        refusesSystemBack: options.refusesSystemBack ?? false,
+      },
     );
   }
 
   /**
-   * The system back: closes the top dialog or sheet, else asks the current page's back guard and
-   * closes the page when it agrees. Gives false when there is nothing left to close, so the
+   * The system back: closes the top dialog or sheet (one that refuses the system back stays), else
+   * asks the current page's back guard and closes the page when it agrees. Gives false when there is nothing left to close, so the
    * platform may leave the app.
    */
   handleSystemBack(): boolean {
@@ -177,10 +189,7 @@ class RouterImpl {
   };
 
   private systemBack(): SystemBackOutcome {
-    if (Overlay.hasOpen()) {
-      Overlay.closeTop();
-      return 'handled';
-    }
+    if (Overlay.systemBack()) return 'handled';
     const entry = this.current();
     if (!entry) return 'unhandled';
     const guard = this.backGuards.get(entry.id);

@@ -53,4 +53,6 @@ export interface DefaultDialogOptions {
   radius?: number;
   /** Whether a tap outside the dialog closes it; true unless told otherwise. */
   barrierDismissible?: boolean;
+  /** Whether the system back leaves it open; false unless told otherwise. */
+  refusesSystemBack?: boolean;
 }

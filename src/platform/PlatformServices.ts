@@ -1,9 +1,12 @@
 import type { Analytics } from './analytics';
+import type { AppExit } from './appExit';
 import type { CrashReporter } from './crashReporter';
 import { createDefaultServices } from './defaultServices';
 import type { DeviceIdentifierService, DeviceInfoService, PackageInfoService } from './deviceServices';
 import type { LocationSdk } from './locationSdk';
+import type { PackageInstaller } from './packageInstaller';
 import type { PermissionService } from './permissions';
+import type { UrlLauncher } from './urlLauncher';
 
 /** Every vendor SDK and device service the app calls, each behind the app's own interface. */
 export interface PlatformServices {
@@ -14,6 +17,9 @@ export interface PlatformServices {
   packageInfo: PackageInfoService;
   deviceIdentifier: DeviceIdentifierService;
   permissions: PermissionService;
+  urlLauncher: UrlLauncher;
+  appExit: AppExit;
+  packageInstaller: PackageInstaller;
 }
 
 let current: PlatformServices | undefined;

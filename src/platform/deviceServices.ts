@@ -1,8 +1,13 @@
 import type { AndroidDeviceInfo, IosDeviceInfo, OaidInfo, PackageInfo } from '../core';
 
+export interface IosDeviceInfoOptions {
+  /** The vendor identifier identifies the device: it is read only after the start-up consent. */
+  withVendorIdentifier: boolean;
+}
+
 export interface DeviceInfoService {
   androidDeviceInfo(): Promise<AndroidDeviceInfo>;
-  iosDeviceInfo(): Promise<IosDeviceInfo>;
+  iosDeviceInfo(options: IosDeviceInfoOptions): Promise<IosDeviceInfo>;
 }
 
 export interface PackageInfoService {

@@ -1,13 +1,26 @@
 export type { Analytics, AnalyticsConfig, AnalyticsInitOptions } from './analytics';
+export type { AppExit } from './appExit';
 export type { CrashReporter, CrashReporterInitResult, CrashReporterOptions } from './crashReporter';
 export { errorMessage, reportError, reportUiError } from './crashReports';
 export type { DeviceIdentifierService, DeviceInfoService, PackageInfoService } from './deviceServices';
 export type {
   LocationApiKeys,
+  LocationClient,
+  LocationOption,
   LocationPrivacyAgreed,
   LocationPrivacyShown,
+  LocationResult,
   LocationSdk,
 } from './locationSdk';
+export { setLocationApiKeys, setLocationPrivacyAgreed, setLocationPrivacyShown } from './locationSdkSetup';
+export { isHttpsUrl } from './packageInstaller';
+export type {
+  OtaEvent,
+  OtaEventListener,
+  OtaStatus,
+  PackageDownload,
+  PackageInstaller,
+} from './packageInstaller';
 export type { PermissionService, PermissionStatus } from './permissions';
 export { installPlatformServices, platformServices } from './PlatformServices';
 export type { PlatformServices } from './PlatformServices';
@@ -28,3 +41,6 @@ export {
   OneKeyLoginStandIn,
 } from './oneKeyLoginStandIn';
 export type { OneKeyLoginAnswer, OneKeyLoginCall } from './oneKeyLoginStandIn';
+export { loadPinyinConverter } from './pinyin';
+export type { PinyinConverter } from './pinyin';
+export type { UrlLauncher } from './urlLauncher';

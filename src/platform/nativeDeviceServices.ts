@@ -16,14 +16,15 @@ export const nativeDeviceInfo: DeviceInfoService = {
       serialNumber: 'unknown',
     };
   },
-  async iosDeviceInfo() {
-    return {
+  async iosDeviceInfo({ withVendorIdentifier }) {
+    const device = {
       name: absentIfNull(Device.deviceName),
       systemName: absentIfNull(Device.osName),
       systemVersion: absentIfNull(Device.osVersion),
       model: absentIfNull(Device.modelName),
-      identifierForVendor: absentIfNull(await Application.getIosIdForVendorAsync()),
     };
+    if (!withVendorIdentifier) return device;
+    return { ...device, identifierForVendor: absentIfNull(await Application.getIosIdForVendorAsync()) };
   },
 };
 

@@ -6,6 +6,7 @@ import { nativePermissions } from './nativePermissions';
 jest.mock('expo-location', () => ({
   ...jest.requireActual<object>('expo-location'),
   getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
 }));
 
 const PHONE_STATE = PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE;
@@ -39,12 +40,16 @@ test.each([
   [Location.PermissionStatus.GRANTED, 'granted'],
   [Location.PermissionStatus.UNDETERMINED, 'denied'],
   [Location.PermissionStatus.DENIED, 'denied'],
-])('a location permission %s answers %s', async (status, expected) => {
-  jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue({
+])('a location permission %s answers %s, to the query and to the prompt', async (status, expected) => {
+  const response = {
     status,
     granted: status === Location.PermissionStatus.GRANTED,
     canAskAgain: true,
-    expires: 'never',
-  });
+    expires: 'never' as const,
+  };
+  jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(response);
+  jest.mocked(Location.requestForegroundPermissionsAsync).mockClear().mockResolvedValue(response);
   await expect(nativePermissions.locationStatus()).resolves.toBe(expected);
+  expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  await expect(nativePermissions.requestLocation()).resolves.toBe(expected);
 });

@@ -5,6 +5,10 @@ import type { PermissionService, PermissionStatus } from './permissions';
 
 const PHONE_STATE = PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE;
 
+function statusOf({ status }: Location.LocationPermissionResponse): PermissionStatus {
+  return status === Location.PermissionStatus.GRANTED ? 'granted' : 'denied';
+}
+
 // iOS has no phone-state permission: it answers denied without asking anyone.
 export const nativePermissions: PermissionService = {
   async phoneStateStatus(): Promise<PermissionStatus> {
@@ -18,7 +22,9 @@ export const nativePermissions: PermissionService = {
       : 'denied';
   },
   async locationStatus(): Promise<PermissionStatus> {
-    const { status } = await Location.getForegroundPermissionsAsync();
-    return status === Location.PermissionStatus.GRANTED ? 'granted' : 'denied';
+    return statusOf(await Location.getForegroundPermissionsAsync());
+  },
+  async requestLocation(): Promise<PermissionStatus> {
+    return statusOf(await Location.requestForegroundPermissionsAsync());
   },
 };

@@ -8,4 +8,6 @@ export interface PermissionService {
   requestPhoneState(): Promise<PermissionStatus>;
   /** A status query of the foreground location permission. */
   locationStatus(): Promise<PermissionStatus>;
+  /** Shows the system prompt for the foreground location permission. */
+  requestLocation(): Promise<PermissionStatus>;
 }

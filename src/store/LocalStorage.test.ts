@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { freshStart, secureValue, settle, storedValue } from '../../jest/startupFixture';
 import { LocalStorage, USER_TOKEN_KEY } from './LocalStorage';
-import type { UnreadableValueError } from './UnreadableValueError';
+import type { StorageFault } from './storageFaults';
 
 const TOKEN_JSON = '{"token":"t-secret","mobile":"13800138000"}';
 
@@ -53,6 +53,23 @@ test('writes reach the device store in call order', async () => {
   expect(await storedValue('user_current_city_id')).toBeNull();
 });
 
+test('a write the device store refuses keeps the value in memory, gives false and is reported by its key', async () => {
+  const storage = LocalStorage.instance;
+  await storage.init();
+  const faults: StorageFault[] = [];
+  storage.reportFaultsTo((fault) => faults.push(fault));
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  const refused = storage.putString('user_current_city', '上海市');
+  const next = storage.putString('user_current_city_id', '310000');
+  expect(storage.getString('user_current_city')).toBe('上海市');
+  expect(await refused).toBe(false);
+  expect(await next).toBe(true);
+  expect(await storedValue('user_current_city_id')).toBe('310000');
+  expect(faults.map((fault) => fault.message)).toEqual([
+    'stored value "user_current_city" not written: disk full',
+  ]);
+});
+
 describe('where the session lives', () => {
   test('on a phone it sits in the secure store, never in AsyncStorage', async () => {
     const storage = LocalStorage.instance;
@@ -84,9 +101,9 @@ describe('where the session lives', () => {
 });
 
 describe('values that cannot be read', () => {
-  function watchDrops(storage: LocalStorage): UnreadableValueError[] {
-    const drops: UnreadableValueError[] = [];
-    storage.reportUnreadableTo((error) => drops.push(error));
+  function watchDrops(storage: LocalStorage): StorageFault[] {
+    const drops: StorageFault[] = [];
+    storage.reportFaultsTo((error) => drops.push(error));
     return drops;
   }
 

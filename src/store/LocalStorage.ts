@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { decodeJson, type JsonValue } from '../models';
-import { UnreadableValueError, type UnreadableValueReporter } from './UnreadableValueError';
+import { StorageWriteError, UnreadableValueError, type StorageFaultReporter } from './storageFaults';
 
 export const USER_TOKEN_KEY = 'user_token';
 
@@ -16,7 +16,9 @@ export interface SecureValueStore {
 
 /**
  * The app's key-value store. `init` loads every value into memory once, so reads are plain
- * calls; a write changes memory at once and the device store follows, in call order.
+ * calls; a write changes memory at once and the device store follows, in call order. A write
+ * gives its completion as a success flag and never fails: the value is held either way, and a
+ * refused write goes to the fault reporter, so callers that do not wait lose no failure.
  *
  * On a phone the session ("user_token") lives in the secure store (keychain / keystore) rather
  * than in AsyncStorage; a browser has no secure store, so there it stays in AsyncStorage.
@@ -36,14 +38,14 @@ export class LocalStorage {
 
   private values: Map<string, string> | undefined;
   private opening: Promise<void> | undefined;
-  private writes: Promise<void> = Promise.resolve();
-  private reportUnreadable: UnreadableValueReporter = () => undefined;
+  private writes: Promise<unknown> = Promise.resolve();
+  private reportFault: StorageFaultReporter = () => undefined;
 
   constructor(private readonly secureStore: SecureValueStore | undefined) {}
 
-  /** Where dropped values are reported; start-up points this at the crash reporter. */
-  reportUnreadableTo(reporter: UnreadableValueReporter): void {
-    this.reportUnreadable = reporter;
+  /** Where dropped values and refused writes are reported; start-up points this at the crash reporter. */
+  reportFaultsTo(reporter: StorageFaultReporter): void {
+    this.reportFault = reporter;
   }
 
   /** Loads the store once per process; a failed load is not kept, so the next call tries again. */
@@ -68,27 +70,29 @@ export class LocalStorage {
     return undefined;
   }
 
-  putString(key: string, text: string): Promise<void> {
+  putString(key: string, text: string): Promise<boolean> {
     this.loaded().set(key, text);
     const secure = this.secureStoreFor(key);
-    return this.enqueue(() => (secure ? secure.setItemAsync(key, text) : AsyncStorage.setItem(key, text)));
+    return this.enqueue(key, () =>
+      secure ? secure.setItemAsync(key, text) : AsyncStorage.setItem(key, text),
+    );
   }
 
-  putBool(key: string, flag: boolean): Promise<void> {
+  putBool(key: string, flag: boolean): Promise<boolean> {
     return this.putString(key, flag ? 'true' : 'false');
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: string): Promise<boolean> {
     this.loaded().delete(key);
     return this.deleteStored(key);
   }
 
   /** Stores a session's JSON form (the output of `UserSession.toJson`). */
-  saveUser(sessionJson: object): Promise<void> {
+  saveUser(sessionJson: object): Promise<boolean> {
     return this.putString(USER_TOKEN_KEY, JSON.stringify(sessionJson));
   }
 
-  removeUser(): Promise<void> {
+  removeUser(): Promise<boolean> {
     return this.remove(USER_TOKEN_KEY);
   }
 
@@ -110,8 +114,8 @@ export class LocalStorage {
    */
   dropUnreadable(key: string, reason: string): void {
     this.values?.delete(key);
-    this.deleteStored(key).catch(() => undefined);
-    this.reportUnreadable(new UnreadableValueError(key, reason));
+    void this.deleteStored(key);
+    this.reportFault(new UnreadableValueError(key, reason));
   }
 
   private async load(): Promise<void> {
@@ -150,9 +154,9 @@ export class LocalStorage {
     return key === USER_TOKEN_KEY ? this.secureStore : undefined;
   }
 
-  private deleteStored(key: string): Promise<void> {
+  private deleteStored(key: string): Promise<boolean> {
     const secure = this.secureStoreFor(key);
-    return this.enqueue(() => (secure ? secure.deleteItemAsync(key) : AsyncStorage.removeItem(key)));
+    return this.enqueue(key, () => (secure ? secure.deleteItemAsync(key) : AsyncStorage.removeItem(key)));
   }
 
   private loaded(): Map<string, string> {
@@ -160,9 +164,15 @@ export class LocalStorage {
     return this.values;
   }
 
-  private enqueue(write: () => Promise<void>): Promise<void> {
-    const result = this.writes.then(write);
-    this.writes = result.catch(() => undefined);
-    return result;
+  private enqueue(key: string, write: () => Promise<void>): Promise<boolean> {
+    const done = this.writes.then(write).then(
+      () => true,
+      (failure: unknown) => {
+        this.reportFault(new StorageWriteError(key, failure));
+        return false;
+      },
+    );
+    this.writes = done;
+    return done;
   }
 }

@@ -30,13 +30,19 @@ test.each([
   ['an empty token', '{"token":"","mobile":"13800138000"}'],
   ['a token that is no text', '{"token":12345}'],
   ['no object', '[1,2]'],
+  ['a token longer than any real one', JSON.stringify({ token: 'x'.repeat(4097), mobile: '13800138000' })],
 ])('a stored session with %s is dropped and reported', async (_case, text) => {
   const drops: string[] = [];
-  LocalStorage.instance.reportUnreadableTo((error) => drops.push(error.message));
+  LocalStorage.instance.reportFaultsTo((error) => drops.push(error.message));
   void LocalStorage.instance.putString(USER_TOKEN_KEY, text);
   expect(readUserSession()).toBeUndefined();
   await settle();
   expect(await secureValue(USER_TOKEN_KEY)).toBeNull();
   expect(drops).toHaveLength(1);
   expect(drops[0]).not.toContain('12345');
+});
+
+test('a stored token of 4 KB is still read', async () => {
+  void LocalStorage.instance.putString(USER_TOKEN_KEY, JSON.stringify({ token: 'x'.repeat(4096) }));
+  expect(readUserSession()?.token).toHaveLength(4096);
 });

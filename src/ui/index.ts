@@ -7,18 +7,19 @@ export {
 } from './controller';
 export type { ControllerType } from './controller';
 export { LoadingOverlay, Overlay, OverlayHost, showNativeToast, showToast } from './overlay';
-export type { DialogOptions, DialogRender, NativeToastOptions } from './overlay';
+export type { DialogHandle, DialogOptions, DialogRender, NativeToastOptions } from './overlay';
 export { colors, fontSizes, radii, shadows, spacing } from './theme';
 export {
   hideKeyboard,
+  navigationBarStyle,
   screenHeight,
   screenSize,
   screenWidth,
   SystemBars,
   unfocusAndHideKeyboard,
 } from './device';
-export type { ScreenSize, SystemBarsProps } from './device';
-export { formatFee, maskMobile } from './format';
+export type { NavigationBarColor, ScreenSize, SystemBarsProps } from './device';
+export { computeDistanceKm, formatFee, maskMobile, registrationFeeLabel } from './format';
 export { AppImages, AssetImageRef, imageAccessibility, imageUrl, networkImage } from './images';
 export type { AssetImageOptions, ImageAccessibilityProps, NetworkImageOptions } from './images';
 export {
@@ -47,9 +48,10 @@ export {
   buildErrorStateView,
   buildLoadingStateView,
   colorAppBar,
+  GradientBox,
   commentEmptyView,
   commonAppBar,
-  GradientBox,
+  Hairline,
   loadingRow,
   loadingSpinner,
   primaryButton,
@@ -72,6 +74,7 @@ export {
   ComposingSafeLengthFormatter,
   ComposingSafePatternFormatter,
   FormattedTextInput,
+  PatternFormatter,
 } from './input';
 export type { FormattedTextInputProps, TextInputFormatter } from './input';
 export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar } from './tabs';
@@ -81,5 +84,7 @@ export { LoadingButton, LoadingButtonController } from './button';
 export type { LoadingButtonState } from './button';
 export { CrossIcon, DropDownIcon, PlusIcon, TrashIcon } from './icons';
 export type { IconProps } from './icons';
+export { IndexList, pinyinIndexTags, sortIndexEntries } from './indexList';
+export type { IndexListEntry, IndexListHeader, IndexListProps, IndexTags } from './indexList';
 export { SWIPE_CONFIRM_WIDTH, SwipeCell, swipeConfirmContent } from './swipe';
 export type { SwipeAction, SwipeConfirmation } from './swipe';

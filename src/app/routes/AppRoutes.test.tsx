@@ -30,10 +30,15 @@ describe('the table', () => {
     expect(names).toEqual([
       '/application',
       '/home',
+      '/hospital',
+      '/doctor',
       '/login',
       '/patient',
       '/add_patient',
+      '/feedback',
+      '/aboutUs',
       '/webPage',
+      '/setPage',
       '/follow',
     ]);
   });
@@ -82,7 +87,7 @@ describe('mounted', () => {
     render(<AppNavigator routes={AppRoutes.pages} initialRoute={INITIAL_ROUTE} />);
     let result: unknown = 'pending';
     await act(async () => {
-      result = await Router.goTo('/setPage');
+      result = await Router.goTo('/disease');
     });
     expect(result).toBeUndefined();
     expect(screen.getByTestId('application-page')).toBeTruthy();

@@ -1,9 +1,14 @@
 import type { RouteDefinition, RouteRow } from '../../navigation';
+import { aboutRoute } from '../../pages/account/about';
+import { feedbackRoute } from '../../pages/account/feedback';
 import { followListRoute } from '../../pages/account/follows';
 import { loginRoute } from '../../pages/account/login';
 import { addPatientRoute, patientRoute } from '../../pages/account/patients';
+import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
+import { doctorListRoute } from '../../pages/directory/doctor';
 import { homeRoute } from '../../pages/directory/home';
+import { hospitalListRoute } from '../../pages/directory/hospital';
 import { applicationRoute } from '../../pages/directory/shell';
 import { buildRouteTable } from './buildRouteTable';
 
@@ -11,10 +16,15 @@ import { buildRouteTable } from './buildRouteTable';
 const ROWS: readonly RouteRow[] = [
   applicationRoute,
   homeRoute,
+  hospitalListRoute,
+  doctorListRoute,
   loginRoute,
   patientRoute,
   addPatientRoute,
+  feedbackRoute,
+  aboutRoute,
   webPageRoute,
+  settingsRoute,
   followListRoute,
 ];
 

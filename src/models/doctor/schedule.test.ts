@@ -33,18 +33,14 @@ describe('EvaluationListResponse', () => {
   });
 
   test('a review keeps what the page shows; the checked-only keys still reject a wrong type', () => {
-    const review = {
-      doctorId: 101.0,
-      docImg: 'doc/101.png',
-      content: '很耐心',
-      star: 5.0,
-      tags: '专业',
-      patientName: '王*',
-    };
-    expect(read(review, Evaluation.fromJson)).toEqual(
+    // As reply text, so the fractions reach the reader: a JS literal 101.0 is written as 101.
+    const review = (more = '') =>
+      `{"doctorId":101.0,"docImg":"doc/101.png","content":"很耐心","star":5.0,"tags":"专业","patientName":"王*"${more}}`;
+    const readReview = (text: string) => JsonReader.read(decodeJson(text), Evaluation.fromJson);
+    expect(readReview(review())).toEqual(
       new Evaluation({ content: '很耐心', createTime: undefined, star: 5, tags: '专业', patientName: '王*' }),
     );
-    expect(() => read({ ...review, patientId: '9' }, Evaluation.fromJson)).toThrow(
+    expect(() => readReview(review(',"patientId":"9"'))).toThrow(
       expect.objectContaining({ path: '$.patientId' }),
     );
   });

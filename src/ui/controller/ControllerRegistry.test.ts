@@ -45,7 +45,7 @@ test('register keeps an existing registration and drops the fresh instance', () 
   expect(ControllerRegistry.register(ShellController, new ShellController(), 'shell')).toBe(existing);
 });
 
-test('onCreate runs at once and onFirstFrame after the next frame', () => {
+describe('the lifecycle', () => {
   const calls: string[] = [];
   class Tracked extends StateController {
     override onCreate(): void {
@@ -54,10 +54,36 @@ test('onCreate runs at once and onFirstFrame after the next frame', () => {
     override onFirstFrame(): void {
       calls.push('frame');
     }
+    override onRemove(): void {
+      calls.push('remove');
+    }
   }
-  ControllerRegistry.registerLazy(Tracked, () => new Tracked(), 'shell');
-  ControllerRegistry.lookup(Tracked);
-  expect(calls).toEqual(['create']);
-  jest.runOnlyPendingTimers();
-  expect(calls).toEqual(['create', 'frame']);
+
+  beforeEach(() => {
+    calls.length = 0;
+    ControllerRegistry.openScope('page', '/page');
+    ControllerRegistry.registerLazy(Tracked, () => new Tracked(), 'page');
+  });
+
+  test('onCreate runs at once and onFirstFrame after the next frame', () => {
+    ControllerRegistry.lookup(Tracked, 'page');
+    expect(calls).toEqual(['create']);
+    jest.runOnlyPendingTimers();
+    expect(calls).toEqual(['create', 'frame']);
+  });
+
+  test('a route closed within the frame that opened it never gets its first frame', () => {
+    ControllerRegistry.lookup(Tracked, 'page');
+    ControllerRegistry.removeScope('page');
+    jest.runOnlyPendingTimers();
+    expect(calls).toEqual(['create', 'remove']);
+  });
+
+  test('a route removed after its first frame gets onRemove once', () => {
+    ControllerRegistry.lookup(Tracked, 'page');
+    jest.runOnlyPendingTimers();
+    ControllerRegistry.removeScope('page');
+    ControllerRegistry.removeScope('page');
+    expect(calls).toEqual(['create', 'frame', 'remove']);
+  });
 });

@@ -39,12 +39,20 @@ class ControllerRegistryImpl {
     return this.scopes.some((scope) => scope.id === id);
   }
 
-  /** Removes an entry's controllers; each one that was created gets `onRemove`. */
+  /**
+   * Removes an entry's controllers; each one that was created gets `onRemove`. Each registration
+   * lets go of its instance first, so a first frame still pending for it finds nothing to start:
+   * loads and timers begun after `onRemove` would never be cancelled.
+   */
   removeScope(id: string): void {
     const scope = this.scopes.find((candidate) => candidate.id === id);
     if (!scope) return;
     this.scopes = this.scopes.filter((candidate) => candidate !== scope);
-    scope.registrations.forEach((registration) => registration.instance?.onRemove());
+    scope.registrations.forEach((registration) => {
+      const { instance } = registration;
+      registration.instance = undefined;
+      instance?.onRemove();
+    });
   }
 
   registerLazy<T extends StateController>(

@@ -1,12 +1,22 @@
-import { NavigationBar } from 'expo-navigation-bar';
+import { NavigationBar, type NavigationBarStyle } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
+
+/** "light": a white navigation bar with dark icons; "dark": a black one with light icons. */
+export type NavigationBarColor = 'light' | 'dark';
+
+/**
+ * The navigation-bar style that gives a bar of this colour. The library's style names the
+ * buttons, not the bar: dark buttons are what keeps a white bar readable.
+ */
+export function navigationBarStyle(bar: NavigationBarColor): NavigationBarStyle {
+  return bar === 'light' ? 'dark' : 'light';
+}
 
 export interface SystemBarsProps {
   /** Colour of the status-bar icons. */
   statusIcons: 'light' | 'dark';
-  /** "light" is a white navigation bar with dark icons, "dark" a black one with light icons. */
-  navigationBar: 'light' | 'dark';
+  navigationBar: NavigationBarColor;
 }
 
 /**
@@ -17,7 +27,7 @@ export function SystemBars({ statusIcons, navigationBar }: SystemBarsProps): Rea
   return (
     <>
       <StatusBar style={statusIcons} />
-      <NavigationBar style={navigationBar} />
+      <NavigationBar style={navigationBarStyle(navigationBar)} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 export { hideKeyboard, unfocusAndHideKeyboard } from './keyboard';
 export { screenHeight, screenSize, screenWidth } from './screen';
 export type { ScreenSize } from './screen';
-export { SystemBars } from './SystemBars';
-export type { SystemBarsProps } from './SystemBars';
+export { navigationBarStyle, SystemBars } from './SystemBars';
+export type { NavigationBarColor, SystemBarsProps } from './SystemBars';

@@ -4,5 +4,6 @@ export {
   applyFormatters,
   ComposingSafeLengthFormatter,
   ComposingSafePatternFormatter,
+  PatternFormatter,
 } from './inputFormatters';
 export type { TextInputFormatter } from './inputFormatters';

@@ -3,7 +3,11 @@ import { useState } from 'react';
 
 import { mayBeComposing } from './composition';
 import { FormattedTextInput } from './FormattedTextInput';
-import { ComposingSafeLengthFormatter, ComposingSafePatternFormatter } from './inputFormatters';
+import {
+  ComposingSafeLengthFormatter,
+  ComposingSafePatternFormatter,
+  PatternFormatter,
+} from './inputFormatters';
 import type { TextInputFormatter } from './inputFormatters';
 import { watchComposition } from './watchComposition';
 
@@ -73,6 +77,18 @@ describe('a phone field while an input method composes', () => {
     expect(screen.getByTestId('name').props.value).toBe(`${seventeenHan}zhang`);
     type(`${seventeenHan}张三`);
     expect(screen.getByTestId('name').props.value).toBe(`${seventeenHan}张`);
+  });
+
+  test.each([
+    ['letters after digits', '138', '138abc', '138'],
+    ['a blank after a code', '123456', '123456 ', '123456'],
+    ['an apostrophe', '12', "12'", '12'],
+    ['a letter alone', '', 'a', ''],
+  ])('a digits-only field drops %s at once: %j to %j gives %j', (_case, before, typed, expected) => {
+    render(<NameField formatters={[new PatternFormatter(/[0-9]/)]} />);
+    type(before);
+    type(typed);
+    expect(screen.getByTestId('name').props.value).toBe(expected);
   });
 
   test('Latin letters in a Chinese-only field pass while they may be composing and go when editing ends', () => {

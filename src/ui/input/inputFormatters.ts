@@ -7,8 +7,11 @@ export interface TextInputFormatter {
   format(oldValue: string, newValue: string, composing: boolean): string;
 }
 
-/** Keeps only the characters the pattern allows, once the text is committed. */
-export class ComposingSafePatternFormatter implements TextInputFormatter {
+/**
+ * Keeps only the characters the pattern allows, on every change. For fields whose characters no
+ * input method composes (digits): there a letter or a blank is never half a word, only wrong.
+ */
+export class PatternFormatter implements TextInputFormatter {
   private readonly allow: RegExp;
 
   constructor(allow: RegExp) {
@@ -16,11 +19,17 @@ export class ComposingSafePatternFormatter implements TextInputFormatter {
     this.allow = new RegExp(allow.source, allow.flags.replace(/[gy]/g, ''));
   }
 
-  format(_oldValue: string, newValue: string, composing: boolean): string {
-    if (composing) return newValue;
+  format(_oldValue: string, newValue: string, _composing: boolean): string {
     return Array.from(newValue)
       .filter((character) => this.allow.test(character))
       .join('');
+  }
+}
+
+/** Keeps only the characters the pattern allows, once the text is committed: for fields that take Chinese text. */
+export class ComposingSafePatternFormatter extends PatternFormatter {
+  override format(oldValue: string, newValue: string, composing: boolean): string {
+    return composing ? newValue : super.format(oldValue, newValue, composing);
   }
 }
 

@@ -203,6 +203,17 @@ describe('stale replies', () => {
   });
 });
 
+/** A scroll event of a list 600 high whose content is 720 high. */
+function scrolledTo(offset: number, contentHeight = 720) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: contentHeight },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  };
+}
+
 describe('the list page', () => {
   function DoctorsPage(): React.JSX.Element {
     const controller = useController(DoctorsController);
@@ -248,6 +259,7 @@ describe('the list page', () => {
     await controller.server.answer(0, rows('精神科', 1, 10));
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
 
+    fireEvent.scroll(list, scrolledTo(120));
     act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
     expect(screen.getByText('正在加载中...')).toBeTruthy();
     await controller.server.fail(1);
@@ -257,5 +269,22 @@ describe('the list page', () => {
     await controller.server.answer(2, rows('精神科', 11, 2));
     expect(screen.getByText('没有更多内容了')).toBeTruthy();
     expect(controller.server.pages).toEqual([1, 2, 2]);
+  });
+
+  test('a list shorter than its screen asks no next page when laid out, only when pulled up', async () => {
+    render(<DoctorsPage />);
+    const list = screen.getByTestId('doctor-list');
+    act(() => controller.refreshList());
+    await controller.server.answer(0, rows('精神科', 1, 10));
+    // The end is in sight at once: the list reports it without anyone scrolling.
+    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    expect(controller.server.pages).toEqual([1]);
+    expect(screen.getByText('上拉加载更多')).toBeTruthy();
+
+    fireEvent(list, 'scrollEndDrag', scrolledTo(10, 400));
+    expect(controller.server.pages).toEqual([1]);
+    fireEvent(list, 'scrollEndDrag', scrolledTo(60, 400));
+    expect(controller.server.pages).toEqual([1, 2]);
+    expect(screen.getByText('正在加载中...')).toBeTruthy();
   });
 });

@@ -1,13 +1,13 @@
-import React, { useCallback, useRef } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
-import type { FlatListProps } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useObservable } from '../controller';
 import { colors, fontSizes, spacing } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { PullRefreshController } from './PullRefreshController';
 import { refreshFooter } from './RefreshFooter';
-import { useWheelPullDown } from './webPullDown';
+import { PULL_TRIGGER_DISTANCE, useWebPulls } from './webPulls';
 
 export interface PullRefreshListProps<T>
   extends Omit<
@@ -18,50 +18,100 @@ export interface PullRefreshListProps<T>
   enablePullDown?: boolean;
   enablePullUp?: boolean;
   noMoreText?: string;
+  /** Each change of the value scrolls the list back to its top (a new department, a new order). */
+  scrollToTopSignal?: number;
 }
 
-/** The browser's stand-in for the pull-down header: a tap, or a wheel turn up at the top. */
+const REFRESHING_HEADER_HEIGHT = 44;
+/** How far a drag must carry the list past its end (a phone's bounce) to count as a pull-up. */
+const PULL_UP_PAST_END = 40;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+function isPulledPastEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const end = Math.max(0, contentSize.height - layoutMeasurement.height);
+  return contentOffset.y - end >= PULL_UP_PAST_END;
+}
+
+/**
+ * The browser's pull-down header: nothing at rest, the pulled-out strip while a finger pulls, the
+ * spinner while refreshing.
+ */
 function WebRefreshHeader({
   refreshing,
-  onPress,
+  pullDistance,
 }: {
   refreshing: boolean;
-  onPress: () => void;
-}): React.JSX.Element {
+  pullDistance: number;
+}): React.JSX.Element | null {
+  if (!refreshing && pullDistance <= 0) return null;
+  const text = refreshing
+    ? '正在刷新...'
+    : pullDistance >= PULL_TRIGGER_DISTANCE
+      ? '释放立即刷新'
+      : '下拉刷新';
   return (
-    <Pressable testID="pull-refresh-header" role="button" onPress={onPress} style={styles.header}>
+    <View
+      testID="pull-refresh-header"
+      style={[styles.header, { height: refreshing ? REFRESHING_HEADER_HEIGHT : pullDistance }]}
+    >
       {refreshing ? <RingSpinner size={12} strokeWidth={2} color={colors.brand} /> : null}
-      <Text style={[styles.headerText, refreshing ? styles.afterIcon : undefined]}>
-        {refreshing ? '正在刷新...' : '下拉刷新'}
-      </Text>
-    </Pressable>
+      <Text style={[styles.headerText, refreshing ? styles.afterIcon : undefined]}>{text}</Text>
+    </View>
   );
 }
 
 /**
- * A list with pull-down (the controller's pull-down operation) and pull-up (its next page, also
- * on reaching the end and on a tap of the footer).
+ * A list with pull-down (the controller's pull-down operation) and pull-up (its next page). A
+ * next page is asked only by the user: reaching the end while scrolling, pulling past the end, or
+ * a tap on the footer. A list shorter than its screen reaches its end on layout, which asks nothing.
  */
 export function PullRefreshList<T>({
   refreshController,
   enablePullDown = true,
   enablePullUp = true,
   noMoreText,
+  scrollToTopSignal,
   ListHeaderComponent,
+  onScroll,
+  onScrollEndDrag,
   ...listProps
 }: PullRefreshListProps<T>): React.JSX.Element {
   useObservable(refreshController);
   const listRef = useRef<FlatList<T>>(null);
+  const scrollOffset = useRef(0);
+  const shownSignal = useRef(scrollToTopSignal);
+  useEffect(() => {
+    if (shownSignal.current === scrollToTopSignal) return;
+    shownSignal.current = scrollToTopSignal;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollToTopSignal]);
   const refresh = useCallback(() => refreshController.startRefresh(), [refreshController]);
   const load = useCallback(() => refreshController.requestLoad(), [refreshController]);
-  useWheelPullDown(listRef, refresh, enablePullDown);
-
   const refreshing = refreshController.header === 'refreshing';
+  const pullDistance = useWebPulls(listRef, {
+    onPullDown: enablePullDown && !refreshing ? refresh : undefined,
+    onPullUp: enablePullUp ? load : undefined,
+  });
+
+  const trackScroll = (event: ScrollEvent) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+  // Only a list the user has scrolled can reach its end by a pull-up.
+  const onEndReached = () => {
+    if (scrollOffset.current > 0) load();
+  };
+  const onDragEnd = (event: ScrollEvent) => {
+    if (enablePullUp && isPulledPastEnd(event.nativeEvent)) load();
+    onScrollEndDrag?.(event);
+  };
+
   const onWeb = Platform.OS === 'web';
   const header =
     onWeb && enablePullDown ? (
       <>
-        <WebRefreshHeader refreshing={refreshing} onPress={refresh} />
+        <WebRefreshHeader refreshing={refreshing} pullDistance={pullDistance} />
         {React.isValidElement(ListHeaderComponent) || !ListHeaderComponent ? (
           ListHeaderComponent
         ) : (
@@ -76,6 +126,8 @@ export function PullRefreshList<T>({
       ref={listRef}
       {...listProps}
       ListHeaderComponent={header}
+      onScroll={trackScroll}
+      onScrollEndDrag={onDragEnd}
       refreshControl={
         enablePullDown && !onWeb ? (
           <RefreshControl
@@ -86,7 +138,7 @@ export function PullRefreshList<T>({
           />
         ) : undefined
       }
-      onEndReached={enablePullUp ? load : undefined}
+      onEndReached={enablePullUp ? onEndReached : undefined}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
         enablePullUp
@@ -98,7 +150,12 @@ export function PullRefreshList<T>({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   headerText: { color: colors.footerText, fontSize: fontSizes.body },
   afterIcon: { marginLeft: spacing.iconGap },
 });

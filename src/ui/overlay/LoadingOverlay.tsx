@@ -6,13 +6,13 @@ import type { LoadingIndicatorStyle } from '../../core';
 import { useObservable } from '../controller';
 import { colors as themeColors } from '../theme';
 
-const DARK_BOX = 'rgba(0, 0, 0, 0.8)';
 const LOADING_LABEL = '加载中';
 
 function palette(style: LoadingIndicatorStyle): { box: string; content: string; mask: string } {
   const dark = style.indicator === 'dark';
   return {
-    box: dark ? DARK_BOX : themeColors.white,
+    // Opaque, so the control under the box (the login button's label) never shows through.
+    box: dark ? themeColors.black : themeColors.white,
     content: dark ? themeColors.white : themeColors.black,
     mask: style.mask === 'black' ? themeColors.black50 : 'transparent',
   };
@@ -38,7 +38,10 @@ export function LoadingOverlay(): React.JSX.Element | null {
         if (style.dismissOnTap) LoadingIndicator.dismiss();
       }}
     >
-      <View style={[styles.box, { backgroundColor: colors.box, borderRadius: style.cornerRadius }]}>
+      <View
+        testID="loading-box"
+        style={[styles.box, { backgroundColor: colors.box, borderRadius: style.cornerRadius }]}
+      >
         {state.kind === 'loading' ? (
           <ActivityIndicator size="large" color={colors.content} aria-label={state.text || LOADING_LABEL} />
         ) : (

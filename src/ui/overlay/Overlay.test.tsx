@@ -74,6 +74,42 @@ describe('dialogs', () => {
   });
 });
 
+describe('the system back', () => {
+  test('closes the top dialog unless it refuses the system back; either way the back is taken', () => {
+    render(<OverlayHost />);
+    expect(Overlay.systemBack()).toBe(false);
+    act(() => {
+      void Overlay.showDialog(() => <Text>可关闭</Text>);
+      void Overlay.showDialog(() => <Text>只能点按钮</Text>, { refusesSystemBack: true });
+    });
+    act(() => {
+      expect(Overlay.systemBack()).toBe(true);
+    });
+    expect(screen.getByText('只能点按钮')).toBeTruthy();
+
+    act(() => {
+      Overlay.closeTop();
+    });
+    act(() => {
+      expect(Overlay.systemBack()).toBe(true);
+    });
+    expect(Overlay.hasOpen()).toBe(false);
+  });
+
+  test("a dialog's handle closes that dialog, not the one above it", async () => {
+    render(<OverlayHost />);
+    let handle!: ReturnType<typeof Overlay.openDialog<string>>;
+    act(() => {
+      handle = Overlay.openDialog<string>(() => <Text>下层</Text>);
+      void Overlay.showDialog(() => <Text>上层</Text>);
+    });
+    act(() => handle.close('done'));
+    await expect(handle.closed).resolves.toBe('done');
+    expect(screen.queryByText('下层')).toBeNull();
+    expect(screen.getByText('上层')).toBeTruthy();
+  });
+});
+
 describe('toast', () => {
   test.each([
     ['android', 2000],

@@ -8,6 +8,8 @@ export interface DialogOptions {
   dismissOnTapOutside?: boolean;
   /** Drawn at the bottom edge as a sheet instead of centred. */
   sheet?: boolean;
+  /** The system back leaves it open: only its own buttons close it. False unless told otherwise. */
+  refusesSystemBack?: boolean;
 }
 
 /** Builds a dialog's content; `close` closes this very dialog with an optional result. */
@@ -18,7 +20,14 @@ export interface DialogEntry {
   readonly render: DialogRender<unknown>;
   readonly dismissOnTapOutside: boolean;
   readonly sheet: boolean;
+  readonly refusesSystemBack: boolean;
   readonly close: (result?: unknown) => void;
+}
+
+/** An open dialog: `closed` resolves with its result; `close` closes it, whatever lies above it. */
+export interface DialogHandle<R> {
+  readonly closed: Promise<R | undefined>;
+  close(result?: R): void;
 }
 
 export interface ToastEntry {
@@ -60,20 +69,29 @@ class OverlayStore extends Observable {
 
   /** Opens a dialog above the others; resolves with its result once it is closed. */
   showDialog<R = unknown>(render: DialogRender<R>, options: DialogOptions = {}): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
-      const id = this.nextId++;
-      const entry: DialogEntry = {
-        id,
-        render: render as DialogRender<unknown>,
-        dismissOnTapOutside: options.dismissOnTapOutside ?? true,
-        sheet: options.sheet ?? false,
-        close: (result?: unknown) => {
-          if (!this.remove(id)) return;
-          resolve(result as R | undefined);
-        },
-      };
-      this.update({ ...this.state, dialogs: [...this.state.dialogs, entry] });
+    return this.openDialog(render, options).closed;
+  }
+
+  /** Opens a dialog above the others and gives the means to close this very dialog later. */
+  openDialog<R = unknown>(render: DialogRender<R>, options: DialogOptions = {}): DialogHandle<R> {
+    const id = this.nextId++;
+    let settle!: (result: R | undefined) => void;
+    const closed = new Promise<R | undefined>((resolve) => {
+      settle = resolve;
     });
+    const close = (result?: R): void => {
+      if (this.remove(id)) settle(result);
+    };
+    const entry: DialogEntry = {
+      id,
+      render: render as DialogRender<unknown>,
+      dismissOnTapOutside: options.dismissOnTapOutside ?? true,
+      sheet: options.sheet ?? false,
+      refusesSystemBack: options.refusesSystemBack ?? false,
+      close: close as (result?: unknown) => void,
+    };
+    this.update({ ...this.state, dialogs: [...this.state.dialogs, entry] });
+    return { closed, close };
   }
 
   /** Closes the topmost dialog with the result; false when none is open. */
@@ -81,6 +99,17 @@ class OverlayStore extends Observable {
     const top = this.state.dialogs[this.state.dialogs.length - 1];
     if (!top) return false;
     top.close(result);
+    return true;
+  }
+
+  /**
+   * The system back while dialogs are open: closes the top one unless it refuses the system back.
+   * Gives whether a dialog was open, that is whether the back was taken here.
+   */
+  systemBack(): boolean {
+    const top = this.state.dialogs[this.state.dialogs.length - 1];
+    if (!top) return false;
+    if (!top.refusesSystemBack) top.close();
     return true;
   }
 

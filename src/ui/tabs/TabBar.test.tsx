@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { TabBar } from './TabBar';
 import { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator } from './TabIndicators';
@@ -42,4 +42,28 @@ test('a tap selects a tab, and the indicator slides under it', () => {
   );
   act(() => jest.advanceTimersByTime(500));
   expect(left()).toBe(106);
+});
+
+test('a scrollable bar brings a tab selected from elsewhere into the middle of its view', () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+  const tabs = ['推荐', '精神科', '心理咨询科', '睡眠医学科', '儿童心理科'];
+  const bar = (selectedIndex: number) => (
+    <TabBar
+      testID="tabs"
+      scrollable
+      tabs={tabs}
+      selectedIndex={selectedIndex}
+      onSelect={jest.fn()}
+      indicator={BarTabIndicator}
+    />
+  );
+  const { rerender } = render(bar(0));
+  fireEvent(screen.getByTestId('tabs'), 'layout', { nativeEvent: { layout: { width: 200 } } });
+  tabs.forEach((label, index) =>
+    fireEvent(screen.getByText(label).parent!, 'layout', {
+      nativeEvent: { layout: { x: index * 100, width: 100 } },
+    }),
+  );
+  rerender(bar(4));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 350, animated: true });
 });

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
@@ -40,7 +40,16 @@ export function TabBar({
     height: new Animated.Value(0),
   }));
   const placed = useRef(false);
+  const scroller = useRef<ScrollView>(null);
+  const [viewportWidth, setViewportWidth] = useState(0);
   const selectedFrame = frames[selectedIndex];
+
+  // A tab selected from elsewhere (a department picked in a panel) is brought into view.
+  useEffect(() => {
+    if (!scrollable || !selectedFrame || viewportWidth === 0) return;
+    const x = Math.max(selectedFrame.x - (viewportWidth - selectedFrame.width) / 2, 0);
+    scroller.current?.scrollTo({ x, animated: true });
+  }, [scrollable, selectedFrame, viewportWidth]);
 
   // The first placement jumps; later selections slide.
   useLayoutEffect(() => {
@@ -92,7 +101,13 @@ export function TabBar({
     </View>
   );
   return scrollable ? (
-    <ScrollView testID={testID} horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={(event) => setViewportWidth(event.nativeEvent.layout.width)}
+    >
       {row}
     </ScrollView>
   ) : (

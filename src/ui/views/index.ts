@@ -3,6 +3,7 @@ export type { ColorAppBarOptions, CommonAppBarOptions, TitleBarOptions } from '.
 export { BackArrow } from './BackArrow';
 export { GradientBox } from './GradientBox';
 export type { GradientDirection } from './GradientBox';
+export { Hairline } from './Hairline';
 export { commentEmptyView, loadingRow } from './LoadingViews';
 export { primaryButton } from './PrimaryButton';
 export type { PrimaryButtonOptions } from './PrimaryButton';

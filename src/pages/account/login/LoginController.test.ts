@@ -6,6 +6,7 @@ import { AppGlobals, LoadingIndicator } from '../../../core';
 import { ApiResponse, LoginRequest, LoginResponse, SmsCodeRequest, UserSession } from '../../../models';
 import { login, rsaEncrypt, sendSmsCode } from '../../../net';
 import { LocalStorage, readUserSession } from '../../../store';
+import type { StorageFault } from '../../../store';
 import { ControllerRegistry, Overlay } from '../../../ui';
 import { MineController } from '../mine';
 import { CODE_BUTTON_IDLE_TEXT, LoginController } from './LoginController';
@@ -18,6 +19,9 @@ jest.mock('../../../net', () => ({
 jest.mock('../../../navigation', () => ({ Router: { back: jest.fn(), isShowing: jest.fn(() => true) } }));
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 
+const secureStore = jest.requireMock<{ setItemAsync(key: string, value: string): Promise<void> }>(
+  'expo-secure-store',
+);
 const requestLogin = login as jest.MockedFunction<typeof login>;
 const requestCode = sendSmsCode as jest.MockedFunction<typeof sendSmsCode>;
 const MOBILE = '13800138000';
@@ -228,6 +232,30 @@ describe('a successful login', () => {
     tick(0.1);
     expect(Router.isShowing).toHaveBeenCalledWith(ENTRY);
     expect(Router.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a slow secure store that then refuses the session: logged in at once, the refusal reported, not shown', async () => {
+    const faults: StorageFault[] = [];
+    LocalStorage.instance.reportFaultsTo((fault) => faults.push(fault));
+    let refuse!: (failure: Error) => void;
+    const write = jest
+      .spyOn(secureStore, 'setItemAsync')
+      .mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    fill();
+    await controller.submit();
+    expect(AppGlobals.user).toEqual(new UserSession('t-1', MOBILE));
+    expect(mine.userName).toBe(MOBILE);
+    expect(mine.refreshList).toHaveBeenCalledTimes(1);
+    tick(1);
+    expect(Router.back).toHaveBeenCalledTimes(1);
+
+    refuse(new Error('keystore locked'));
+    await settle();
+    expect(toastText()).toBeUndefined();
+    expect(faults.map((fault) => fault.message)).toEqual([
+      'stored value "user_token" not written: keystore locked',
+    ]);
+    write.mockRestore();
   });
 
   test('closes nothing when another page came up above the login in between', async () => {

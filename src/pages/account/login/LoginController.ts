@@ -118,7 +118,7 @@ export class LoginController extends StateController {
       showToast(outcome.msg);
       return;
     }
-    await completeLogin(outcome.session, this.mine);
+    completeLogin(outcome.session, this.mine);
     this.closeAfterLogin();
   }
 

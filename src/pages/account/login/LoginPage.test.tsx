@@ -7,7 +7,7 @@ import { crashReports, freshStart } from '../../../../jest/startupFixture';
 import { AppNavigator, Router } from '../../../navigation';
 import type { RouteDefinition } from '../../../navigation';
 import { LoginBinding } from './loginRoute';
-import { ApiResponse, LoginResponse, UserSession } from '../../../models';
+import { ApiResponse, LoginRequest, LoginResponse, UserSession } from '../../../models';
 import { login, rsaEncrypt, sendSmsCode } from '../../../net';
 import type { PlatformStandIn } from '../../../platform';
 import { LocalStorage } from '../../../store';
@@ -96,6 +96,21 @@ test('the page takes digits only, counts down after a code request and logs in',
   await advance(1000);
   expect(screen.queryByTestId('login-mobile')).toBeNull();
   expect(screen.getByTestId('shell')).toBeOnTheScreen();
+});
+
+test('letters and blanks typed on a phone never stay in either field, so the code is sent as digits', async () => {
+  await type('login-mobile', '138');
+  await type('login-mobile', '138abc');
+  expect(screen.getByTestId('login-mobile')).toHaveDisplayValue('138');
+  await type('login-mobile', '13800138000');
+  await type('login-code', '123456');
+  await type('login-code', '123456 ');
+  expect(screen.getByTestId('login-code')).toHaveDisplayValue('123456');
+  await press('login-agree');
+  await pressText('登录');
+  expect(jest.mocked(login)).toHaveBeenCalledWith(
+    new LoginRequest({ mobile: '13800138000', code: '123456' }),
+  );
 });
 
 test('a page opened above the login before it closes stays open, and so does the login below it', async () => {

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../../navigation';
 import {
   AppImages,
-  ComposingSafePatternFormatter,
   FormattedTextInput,
+  PatternFormatter,
   colors,
   commonAppBar,
   fontSizes,
@@ -13,16 +12,16 @@ import {
   unawaited,
   useController,
 } from '../../../ui';
-import { WebPage, agreementUrls } from '../webpage';
+import { agreementUrls, openWebPage } from '../webpage';
 import { LoginController } from './LoginController';
 import { LoginImages } from './loginImages';
 
-const DIGITS_ONLY = [new ComposingSafePatternFormatter(/[0-9]/)];
+const DIGITS_ONLY = [new PatternFormatter(/[0-9]/)];
 const ICON_SIZE = 22;
 const LOGO_SIZE = 56;
 
 function openAgreement(title: string, url: string): void {
-  unawaited(Router.open(<WebPage title={title} url={url} closable />));
+  openWebPage({ title, url, closable: true });
 }
 
 function TickIcon({ checked }: { checked: boolean }): React.JSX.Element {

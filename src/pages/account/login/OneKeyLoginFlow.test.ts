@@ -5,6 +5,7 @@ import { LoginResponse, UserSession } from '../../../models';
 import { oneKeyLogin } from '../../../net';
 import { installOneKeyLoginSdk, OneKeyLoginStandIn } from '../../../platform';
 import { LocalStorage, readUserSession } from '../../../store';
+import type { StorageFault } from '../../../store';
 import { ControllerRegistry, Overlay } from '../../../ui';
 import { MineController } from '../mine';
 import { agreementUrls } from '../webpage';
@@ -16,6 +17,9 @@ jest.mock('../../../navigation', () => ({ Router: { goTo: jest.fn(() => Promise.
 // Fake timers keep the frame callbacks and toast timers from outliving the test; settling uses setImmediate.
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 
+const secureStore = jest.requireMock<{ setItemAsync(key: string, value: string): Promise<void> }>(
+  'expo-secure-store',
+);
 const verify = oneKeyLogin as jest.MockedFunction<typeof oneKeyLogin>;
 const goTo = Router.goTo as jest.Mock;
 
@@ -192,6 +196,30 @@ describe('verifying the token', () => {
     expect(sdk.listenerCount).toBe(0);
     expect(toastText()).toBeUndefined();
     expect(goTo).not.toHaveBeenCalled();
+  });
+
+  test('a slow secure store that then refuses the session: logged in at once, the refusal reported, not shown', async () => {
+    const faults: StorageFault[] = [];
+    LocalStorage.instance.reportFaultsTo((fault) => faults.push(fault));
+    let refuse!: (failure: Error) => void;
+    const write = jest
+      .spyOn(secureStore, 'setItemAsync')
+      .mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    verify.mockResolvedValue(reply({ code: 200, msg: 'ok', data: new UserSession('t-1', '13800138000') }));
+    sdk.answerSuccess('dev-one-key-token');
+    OneKeyLoginService.start();
+    await settle();
+    expect(AppGlobals.user.token).toBe('t-1');
+    expect(mine.userName).toBe('13800138000');
+    expect(count('quitLoginPage')).toBe(1);
+
+    refuse(new Error('keystore locked'));
+    await settle();
+    expect(toastText()).toBeUndefined();
+    expect(faults.map((fault) => fault.message)).toEqual([
+      'stored value "user_token" not written: keystore locked',
+    ]);
+    write.mockRestore();
   });
 
   test.each([

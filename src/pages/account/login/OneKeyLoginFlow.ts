@@ -112,7 +112,7 @@ export class OneKeyLoginFlow {
     const outcome = readUsableReply(await oneKeyLogin({ verifyToken: token }));
     if (!outcome) return;
     if (outcome.accepted) {
-      await completeLogin(outcome.session, mineController());
+      completeLogin(outcome.session, mineController());
       this.quitLoginPage();
       this.stopHandling();
       return;

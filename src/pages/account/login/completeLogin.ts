@@ -1,13 +1,16 @@
 import type { UserSession } from '../../../models';
 import { saveUserSession } from '../../../store';
+import { unawaited } from '../../../ui';
 import type { MineController } from '../mine';
 
 /**
- * What every successful login does: keep the session (memory at once, then storage) and show the
- * user on the mine tab with fresh counters. No success message is shown.
+ * What every successful login does: keep the session and show the user on the mine tab with
+ * fresh counters, at once. The token is live from this moment, so the store is not waited for;
+ * a write it refuses is the storage's fault to report, never a failed login. No success message
+ * is shown.
  */
-export async function completeLogin(session: UserSession, mine: MineController | undefined): Promise<void> {
-  await saveUserSession(session);
+export function completeLogin(session: UserSession, mine: MineController | undefined): void {
+  unawaited(saveUserSession(session));
   if (!mine) return;
   mine.userName = session.mobile ?? '';
   mine.refreshList();

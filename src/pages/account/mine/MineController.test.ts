@@ -7,6 +7,7 @@ import { crashReports, freshStart, secureValue, settle } from '../../../../jest/
 import { Router } from '../../../navigation';
 import { AppGlobals, OneKeyLoginService } from '../../../core';
 import {
+  ApiResponse,
   Follow,
   FollowListResponse,
   JsonReader,
@@ -274,4 +275,107 @@ test('counter loads that fail on the network keep the numbers and are no crash',
   await settle();
   expect(counts(mine)).toEqual([2, 3, 4]);
   expect(crashReports(standIn)).toEqual([]);
+});
+
+describe('account deletion', () => {
+  const deleteOnServer = jest.mocked(net.logout);
+  const SETTINGS_ENTRY = 'entry-settings';
+  let isShowing: jest.SpyInstance;
+  let back: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await logIn({ token: 't1', mobile: '13812345678' });
+    answerCounts(3, 2, 5);
+    isShowing = jest.spyOn(Router, 'isShowing').mockReturnValue(true);
+    back = jest.spyOn(Router, 'back').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    isShowing.mockRestore();
+    back.mockRestore();
+  });
+
+  test('code 0 logs out as the local logout does and closes the page that asked', async () => {
+    const mine = createMine();
+    await settle();
+    let lateOrders!: (reply: OrderListResponse) => void;
+    fetchOrderList.mockReturnValueOnce(new Promise((resolve) => (lateOrders = resolve)));
+    const inFlight = mine.loadOrderCount();
+    deleteOnServer.mockResolvedValue(new ApiResponse({ code: 0, msg: '账号已注销' }));
+
+    await mine.deleteAccount(SETTINGS_ENTRY);
+    expect(deleteOnServer).toHaveBeenCalledTimes(1);
+    expect(AppGlobals.user).toEqual(new UserSession());
+    expect(mine.userName).toBe(LOGGED_OUT_NAME);
+    expect(counts(mine)).toEqual([0, 0, 0]);
+    expect(isShowing).toHaveBeenCalledWith(SETTINGS_ENTRY);
+    expect(back).toHaveBeenCalledTimes(1);
+
+    lateOrders(orders(200, 3));
+    await inFlight;
+    await settle();
+    expect(mine.orderCount).toBe(0);
+    expect(await secureValue(USER_TOKEN_KEY)).toBeNull();
+  });
+
+  test.each([
+    ['code 200', 200],
+    ['code 500', 500],
+  ])('%s is no deletion: the user stays logged in and nothing closes', async (_case, code) => {
+    const mine = createMine();
+    await settle();
+    deleteOnServer.mockResolvedValue(new ApiResponse({ code, msg: '成功' }));
+
+    await mine.deleteAccount(SETTINGS_ENTRY);
+    expect(AppGlobals.user).toEqual(new UserSession('t1', '13812345678'));
+    expect(mine.userName).toBe('13812345678');
+    expect(counts(mine)).toEqual([3, 2, 5]);
+    expect(back).not.toHaveBeenCalled();
+    expect(await secureValue(USER_TOKEN_KEY)).not.toBeNull();
+  });
+
+  test('a failed request fails the call and changes nothing', async () => {
+    const mine = createMine();
+    await settle();
+    const offline = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    deleteOnServer.mockRejectedValue(offline);
+
+    await expect(mine.deleteAccount(SETTINGS_ENTRY)).rejects.toBe(offline);
+    expect(mine.userName).toBe('13812345678');
+    expect(AppGlobals.user.token).toBe('t1');
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  test('a page that no longer shows stays; the user is logged out all the same', async () => {
+    const mine = createMine();
+    await settle();
+    isShowing.mockReturnValue(false);
+    deleteOnServer.mockResolvedValue(new ApiResponse({ code: 0, msg: '账号已注销' }));
+
+    await mine.deleteAccount(SETTINGS_ENTRY);
+    expect(mine.userName).toBe(LOGGED_OUT_NAME);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  test('a second confirm while the deletion is on its way sends nothing, nor one after the deletion', async () => {
+    const mine = createMine();
+    await settle();
+    let answer!: (reply: ApiResponse) => void;
+    deleteOnServer.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+
+    const first = mine.deleteAccount(SETTINGS_ENTRY);
+    await mine.deleteAccount(SETTINGS_ENTRY);
+    expect(deleteOnServer).toHaveBeenCalledTimes(1);
+
+    answer(new ApiResponse({ code: 200, msg: '' }));
+    await first;
+    deleteOnServer.mockResolvedValue(new ApiResponse({ code: 0, msg: '' }));
+    await mine.deleteAccount(SETTINGS_ENTRY);
+    expect(deleteOnServer).toHaveBeenCalledTimes(2);
+    expect(back).toHaveBeenCalledTimes(1);
+
+    // A question still open after the deletion has no account left to delete.
+    await mine.deleteAccount(SETTINGS_ENTRY);
+    expect(deleteOnServer).toHaveBeenCalledTimes(2);
+  });
 });

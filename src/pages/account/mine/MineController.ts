@@ -1,7 +1,12 @@
 import { Router } from '../../../navigation';
 import { AppGlobals, OneKeyLoginService } from '../../../core';
-import { replySucceeded } from '../../../models';
-import { fetchFollowList, fetchOrderList, fetchPatientList } from '../../../net';
+import { accountDeletionSucceeded, replySucceeded } from '../../../models';
+import {
+  fetchFollowList,
+  fetchOrderList,
+  fetchPatientList,
+  logout as deleteAccountOnServer,
+} from '../../../net';
 import { clearUserSession, LocalStorage, readUserSession } from '../../../store';
 import { BaseListController, unawaited } from '../../../ui';
 
@@ -34,6 +39,8 @@ export class MineController extends BaseListController {
   orderCount = 0;
   patientCount = 0;
   followCount = 0;
+  /** A deletion request is on its way; another confirm sends nothing. */
+  private deletingAccount = false;
 
   /** The login button and the logout row go by the name shown, not by the session. */
   get showsLoggedIn(): boolean {
@@ -119,6 +126,26 @@ export class MineController extends BaseListController {
     });
     this.userName = LOGGED_OUT_NAME;
     this.notifyViews();
+  }
+
+  /**
+   * Deletes the account on the server. Only a reply that reports the deletion logs out here, as
+   * `logout` does, and closes the page that asked (`pageEntryId`) while it is still the one shown;
+   * any other reply changes nothing. One request at a time, and none without a session: a second
+   * confirm (two questions opened by a double tap) would ask again for an account already gone,
+   * and its 401 would start a login.
+   */
+  async deleteAccount(pageEntryId: string | undefined): Promise<void> {
+    if (this.deletingAccount || !AppGlobals.user.token) return;
+    this.deletingAccount = true;
+    try {
+      const reply = await deleteAccountOnServer();
+      if (!accountDeletionSucceeded(reply)) return;
+    } finally {
+      this.deletingAccount = false;
+    }
+    this.logout();
+    if (pageEntryId !== undefined && Router.isShowing(pageEntryId)) Router.back();
   }
 
   /** A tap on the name: while logged out it opens a login, the SMS page for a user who chose it before. */

@@ -6,6 +6,7 @@ import {
   AssetImageRef,
   colors,
   fontSizes,
+  Hairline,
   maskMobile,
   radii,
   shadows,
@@ -23,6 +24,8 @@ const HEADER_HEIGHT = 163;
 const CARD_OVERLAP = 34;
 // The header shows three stars for the four hidden digits of the mobile.
 const HEADER_MASK = '***';
+// Two blanks on each side of the motto; as JSX text they would be folded into one.
+const CLOSING_LINE = '——  身心健康 美好生活  ——';
 
 interface MenuRow {
   title: string;
@@ -111,12 +114,8 @@ interface RowProps {
 
 function Row({ title, icon, testID, onPress, separated }: RowProps): React.JSX.Element {
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      onPress={onPress}
-      style={[styles.row, separated ? styles.rowSeparated : undefined]}
-    >
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
+      {separated ? <Hairline color={colors.divider} style={styles.rowLine} /> : null}
       {icon.image({ width: 30, height: 30 })}
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={styles.chevron} />
@@ -171,7 +170,7 @@ export function MinePage(): React.JSX.Element {
               <Text style={styles.loginText}>登录/注册</Text>
             </Pressable>
           )}
-          <Text style={styles.closing}>—— 身心健康 美好生活 ——</Text>
+          <Text style={styles.closing}>{CLOSING_LINE}</Text>
         </ScrollView>
         <View pointerEvents="none" style={[styles.titleBar, { height: top + TITLE_BAR_HEIGHT }]} />
       </View>
@@ -198,7 +197,7 @@ const styles = StyleSheet.create({
   counterLabel: { color: colors.textSecondary, fontSize: fontSizes.caption },
   menu: { marginTop: 12, paddingHorizontal: spacing.edge },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, gap: 12 },
-  rowSeparated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  rowLine: { position: 'absolute', top: 0, left: 0, right: 0 },
   rowTitle: { flex: 1, color: colors.textMain, fontSize: fontSizes.subtitle },
   chevron: {
     width: 8,

@@ -30,11 +30,11 @@ function renderTwin(url: string | undefined, onPageFinished: () => void, frame =
 }
 
 describe('the browser twin of the web view', () => {
-  test('loads the page in a sandboxed frame and reports the finished load, about:blank included', () => {
+  test('loads the page in a sandboxed frame of its own origin and reports the finished load, about:blank included', () => {
     const onPageFinished = jest.fn();
     const { frame } = renderTwin('about:blank', onPageFinished);
     const element = screen.UNSAFE_root.findByType('iframe');
-    expect(element.props.sandbox).not.toMatch(/allow-top-navigation|allow-popups/);
+    expect(element.props.sandbox).not.toMatch(/allow-top-navigation|allow-popups|allow-same-origin/);
     expect(frame.src).toBe('about:blank');
     frame.fire('load');
     expect(onPageFinished).toHaveBeenCalledTimes(1);

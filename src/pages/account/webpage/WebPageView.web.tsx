@@ -5,8 +5,10 @@ import type { WebPageViewProps } from './WebPageView';
 
 /**
  * The browser build shows the page in a frame. The sandbox keeps the page from steering the app
- * window or launching tel:, intent: or other app links. A framed page's history is its own, so
- * the back navigation here always leaves the page.
+ * window or launching tel:, intent: or other app links, and gives it an origin of its own: a page
+ * served from the app's own origin (the development agreement pages are) would otherwise read the
+ * app's storage, the session token included, and run code in the app window. A framed page's
+ * history is its own, so the back navigation here always leaves the page.
  */
 export function WebPageView({ url, onPageFinished }: WebPageViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -24,7 +26,7 @@ export function WebPageView({ url, onPageFinished }: WebPageViewProps): React.JS
         <iframe
           ref={frame}
           title="web-page"
-          sandbox="allow-scripts allow-same-origin allow-forms"
+          sandbox="allow-scripts allow-forms"
           style={{ border: 0, width: '100%', height: '100%' }}
         />
       )}

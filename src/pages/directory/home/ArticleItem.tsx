@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../core';
 import type { Article } from '../../../models';
-import { colors, fontSizes, networkImage, radii, spacing } from '../../../ui';
+import { colors, fontSizes, Hairline, networkImage, radii, spacing } from '../../../ui';
 import { HomeImages } from './homeImages';
+
+const DIVIDER_COLOR = '#ECECEC';
 
 /** An article picture: a full address as it comes, else a path below the image CDN. */
 export function articleImageUrl(img: string): string {
@@ -55,7 +57,7 @@ export function ArticleItem({ article, isFirst, isLast }: ArticleItemProps): Rea
 export function ArticleDivider(): React.JSX.Element {
   return (
     <View style={styles.dividerRow}>
-      <View style={styles.divider} />
+      <Hairline color={DIVIDER_COLOR} />
     </View>
   );
 }
@@ -81,5 +83,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.item,
     backgroundColor: colors.white,
   },
-  divider: { height: 0.5, backgroundColor: colors.divider },
 });

@@ -17,7 +17,9 @@ import {
 import { doctorJson, hospitalJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
 import { installPlatformServices, PlatformStandIn } from '../../../platform';
+import { LocalStorage } from '../../../store';
 import { ViewState } from '../../../ui';
+import { freshStart } from '../../../../jest/startupFixture';
 import { BANNER_INTERVAL_MS, DEPARTMENT_DOTS_DELAY_MS, HomeController } from './HomeController';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
@@ -406,8 +408,9 @@ test('the department dots follow a page change 400 ms later', async () => {
   expect(notified).toHaveBeenCalledTimes(1);
 });
 
-test('onFirstFrame loads the home data and the articles', () => {
-  setVariant('android');
+test('onFirstFrame loads the home data and the articles', async () => {
+  await freshStart({ variant: 'android', stored: { show_privacy: 'true', show_location: 'true' } });
+  await LocalStorage.instance.init();
   new HomeController().onFirstFrame();
   expect(apedoctorHome).toHaveLength(1);
   expect(articleList).toHaveLength(1);

@@ -2,8 +2,12 @@ import { Router } from '../../../navigation';
 import { AppGlobals } from '../../../core';
 import type { Article, ArticleListResponse, DiseaseBrief, Doctor, HomeAd, HomeData } from '../../../models';
 import { fetchApedoctorHome, fetchArticleList, fetchCommonHome, fetchDoctorList } from '../../../net';
+import { LocalStorage } from '../../../store';
 import { BaseListController, unawaited, ViewState } from '../../../ui';
 import type { LoadTicket, PageLoad } from '../../../ui';
+import { ConsentFlow } from '../../account/consent';
+import { LocationFlow } from '../location';
+import { UpdateFlow } from '../update';
 import { bannerTarget } from './bannerTarget';
 import { CarouselAutoplay } from './CarouselAutoplay';
 import { HOME_FACULTY_ID, orderAndroidDepartments } from './homeDepartments';
@@ -23,9 +27,14 @@ interface HomeContent {
   ads: readonly HomeAd[];
 }
 
+/** The version check's failure changes nothing: the app simply offers no update. */
+const ignoreFailure = (): void => undefined;
+
 /**
  * State of the home tab: the banner, the departments (published in `AppGlobals.homeDepartments`
  * for the hospital and doctor lists), the recommended doctors and the paged health articles.
+ * After its first frame it runs the app's start-up chain: the consent or the location flow, and
+ * the version check.
  */
 export class HomeController extends BaseListController {
   /** The department carousel's page, as its dots show it. */
@@ -36,6 +45,14 @@ export class HomeController extends BaseListController {
   articles: readonly Article[] = [];
   ads: readonly HomeAd[] = [];
   readonly banner = new CarouselAutoplay(BANNER_INTERVAL_MS);
+  /** The location flow, with the app's one location client. */
+  readonly location = new LocationFlow(() => this.refreshList());
+  /** The version check and the update offer. */
+  readonly update = new UpdateFlow();
+  private readonly consent = new ConsentFlow({
+    requestLocation: () => this.requestLocation(),
+    showUpdateDialog: () => this.update.consentGiven(),
+  });
   private dotsTimer: ReturnType<typeof setTimeout> | undefined;
 
   private readonly articlePages: PageLoad<ArticleListResponse, Article> = {
@@ -46,15 +63,41 @@ export class HomeController extends BaseListController {
     keepsItemsOnError: true,
   };
 
+  /** None of it is awaited: the home loads while the consent or the location flow runs. */
   override onFirstFrame(): void {
-    // The consent dialog or the location flow, and the version check, follow this load once
-    // their pages exist.
     this.refreshList();
+    if (LocalStorage.instance.getBool('show_privacy') === true) this.requestLocation();
+    else this.showConsentDialog();
+    unawaited(this.checkForUpdate(), ignoreFailure);
   }
 
   override onRemove(): void {
     this.banner.stop();
+    this.location.stop();
     clearTimeout(this.dotsTimer);
+  }
+
+  /** The start-up consent; the update offer waits until it is answered. */
+  showConsentDialog(): void {
+    this.update.waitForConsent();
+    this.consent.showConsentDialog();
+  }
+
+  requestLocation(): void {
+    this.location.requestLocation();
+  }
+
+  /** A fix for the city page's relocate; handled once the location flow listens. */
+  startLocation(): void {
+    unawaited(this.location.startLocation());
+  }
+
+  checkForUpdate(): Promise<void> {
+    return this.update.checkForUpdate();
+  }
+
+  showUpdateDialog(): void {
+    this.update.showUpdateDialog();
   }
 
   /** The home data and page 1 of the articles, side by side; the later of the two sets the view. */

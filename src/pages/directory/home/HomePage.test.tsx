@@ -16,7 +16,9 @@ import {
 } from '../../../models';
 import { doctorJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
+import { LocalStorage } from '../../../store';
 import { ControllerRegistry, ControllerScopeContext } from '../../../ui';
+import { freshStart } from '../../../../jest/startupFixture';
 import { MineController } from '../../account/mine';
 import { ApplicationController } from '../shell';
 import { HomeController } from './HomeController';
@@ -40,8 +42,9 @@ const psychiatry = new Department({
 });
 const doctor = JsonReader.read(toJsonValue({ ...doctorJson, specialTag: '抑郁症' }), Doctor.fromJson);
 
-beforeEach(() => {
-  AppGlobals.isIOS = false;
+beforeEach(async () => {
+  await freshStart({ variant: 'android', stored: { show_privacy: 'true', show_location: 'true' } });
+  await LocalStorage.instance.init();
   AppGlobals.cityName = '北京市';
   ControllerRegistry.resetForTests();
   ControllerRegistry.openScope('shell', '/application');

@@ -1,6 +1,5 @@
-import { BackHandler } from 'react-native';
-
 import { freshStart } from '../../../../jest/startupFixture';
+import type { PlatformStandIn } from '../../../platform';
 import { ApplicationBinding } from './applicationRoute';
 import { LocalStorage } from '../../../store';
 import { ControllerRegistry, Overlay } from '../../../ui';
@@ -11,7 +10,7 @@ import { ApplicationController, EXIT_WINDOW_MS } from './ApplicationController';
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 
-const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+let standIn: PlatformStandIn;
 let clock = 0;
 ApplicationController.now = () => clock;
 
@@ -19,7 +18,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   clock = 10_000;
   Overlay.resetForTests();
-  await freshStart({ variant: 'android' });
+  standIn = await freshStart({ variant: 'android', answers: { canExit: true } });
   await LocalStorage.instance.init();
   ControllerRegistry.resetForTests();
   ControllerRegistry.openScope('shell', '/application');
@@ -28,6 +27,7 @@ beforeEach(async () => {
 
 const createShell = () => ControllerRegistry.lookup(ApplicationController, 'shell');
 const toastText = () => Overlay.current.toast?.text;
+const exits = () => standIn.operations().filter((operation) => operation === 'appExit.exitApp').length;
 
 function pressBackAt(time: number, shell: ApplicationController): void {
   clock = time;
@@ -52,7 +52,7 @@ describe('back press', () => {
   ])('%s closes the app at once', (_case, afterStart) => {
     const shell = createShell();
     pressBackAt(10_000 + afterStart, shell);
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(exits()).toBe(1);
     expect(toastText()).toBeUndefined();
   });
 
@@ -62,13 +62,13 @@ describe('back press', () => {
   ])('a second press %p ms after the first closes the app: %p', (gap, closes) => {
     const shell = createShell();
     pressBackAt(20_000, shell);
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(exits()).toBe(0);
     expect(toastText()).toBe('再按一次退出');
     expect(Overlay.current.toast?.backgroundColor).toBe('rgba(0, 0, 0, 0.45)');
 
     Overlay.resetForTests();
     pressBackAt(20_000 + gap, shell);
-    expect(exitApp).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(exits()).toBe(closes ? 1 : 0);
     expect(toastText()).toBe(closes ? undefined : '再按一次退出');
   });
 
@@ -77,7 +77,7 @@ describe('back press', () => {
     pressBackAt(20_000, shell);
     pressBackAt(22_001, shell);
     pressBackAt(24_001, shell);
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(exits()).toBe(1);
   });
 });
 

@@ -1,5 +1,4 @@
-import { BackHandler } from 'react-native';
-
+import { platformServices } from '../../../platform';
 import { colors, ControllerRegistry, showNativeToast, StateController } from '../../../ui';
 import type { SystemBarsProps } from '../../../ui';
 import { MineController } from '../../account/mine';
@@ -53,7 +52,7 @@ export class ApplicationController extends StateController {
   onBackPressed(): void {
     const now = ApplicationController.now();
     if (now - this.lastBackPress <= EXIT_WINDOW_MS) {
-      BackHandler.exitApp();
+      platformServices().appExit.exitApp();
       return;
     }
     this.lastBackPress = now;

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { freshStart } from '../../../../jest/startupFixture';
 import { AppNavigator, Router } from '../../../navigation';
@@ -15,6 +15,7 @@ import {
 } from '../../../models';
 import { patientJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
+import type { PlatformStandIn } from '../../../platform';
 import { USER_TOKEN_KEY, LocalStorage } from '../../../store';
 import { ControllerRegistry, Overlay, OverlayHost } from '../../../ui';
 import { ApplicationController } from './ApplicationController';
@@ -23,7 +24,7 @@ import { applicationRoute } from './applicationRoute';
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 
-const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+let standIn: PlatformStandIn;
 let clock = 0;
 ApplicationController.now = () => clock;
 
@@ -40,8 +41,14 @@ beforeEach(() => {
   jest.mocked(net.fetchFollowList).mockResolvedValue(new FollowListResponse({ code: 200, msg: '' }));
 });
 
+/** An app whose consent and location notice were answered in an earlier run. */
 async function renderApp(secure: Record<string, string> = {}): Promise<void> {
-  await freshStart({ variant: 'android', secure });
+  standIn = await freshStart({
+    variant: 'android',
+    secure,
+    stored: { show_privacy: 'true', show_location: 'true' },
+    answers: { canExit: true },
+  });
   await LocalStorage.instance.init();
   render(
     <View style={{ flex: 1 }}>
@@ -54,6 +61,7 @@ async function renderApp(secure: Record<string, string> = {}): Promise<void> {
 
 /** The one tab of the bottom bar that a screen reader hears as selected. */
 const selectedTab = () => screen.getByRole('tab', { selected: true });
+const exits = () => standIn.operations().filter((operation) => operation === 'appExit.exitApp').length;
 const statusBarStyle = () => screen.UNSAFE_queryByType(StatusBar)?.props.style;
 
 test('the shell opens on the home tab; tabs switch, keep their pages and set the status bar', async () => {
@@ -71,6 +79,9 @@ test('the shell opens on the home tab; tabs switch, keep their pages and set the
   fireEvent.press(screen.getByTestId('tab-mine'));
   expect(selectedTab()).toBe(screen.getByTestId('tab-mine'));
   expect(screen.getByTestId('mine-user-name')).toHaveTextContent('请登录');
+  // Two blanks on each side of the motto, as written: the default matcher would fold them into one.
+  const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+  expect(screen.getByText('——  身心健康 美好生活  ——', exactly)).toBeOnTheScreen();
   expect(statusBarStyle()).toBe('light');
 
   fireEvent.press(screen.getByTestId('tab-science'));
@@ -90,12 +101,12 @@ test('the back key on the shell warns first and closes the app on a second press
     Router.handleSystemBack();
   });
   expect(screen.getByTestId('toast')).toHaveTextContent('再按一次退出');
-  expect(exitApp).not.toHaveBeenCalled();
+  expect(exits()).toBe(0);
   clock = 6500;
   act(() => {
     Router.handleSystemBack();
   });
-  expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(exits()).toBe(1);
 });
 
 describe('the mine tab', () => {

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../../ui';
+
+interface NoticeButtonProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  primary?: boolean;
+}
+
+/** A button of the permission notices: the brand colour for the answer that goes on. */
+export function NoticeButton({
+  label,
+  onPress,
+  testID,
+  primary = false,
+}: NoticeButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, primary ? styles.primary : styles.secondary]}
+    >
+      <Text style={primary ? styles.primaryText : styles.secondaryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: colors.brand },
+  secondary: { backgroundColor: colors.pageBackground },
+  primaryText: { color: colors.white, fontSize: 15 },
+  secondaryText: { color: colors.textGrey, fontSize: 15 },
+});

@@ -1,0 +1,59 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, primaryButton, titleBar, useController } from '../../../ui';
+import { FeedbackController } from './FeedbackController';
+
+const FIELD_FONT_SIZE = 14;
+const FIELD_LINE_HEIGHT = 20;
+const FIELD_PADDING = 12;
+const FIELD_MIN_LINES = 8;
+const FIELD_MAX_LINES = 20;
+
+function fieldHeight(lines: number): number {
+  return lines * FIELD_LINE_HEIGHT + FIELD_PADDING * 2;
+}
+
+/** "/feedback": the feedback text and "提交". */
+export function FeedbackPage(): React.JSX.Element {
+  const controller = useController(FeedbackController);
+  return (
+    <View style={styles.page}>
+      {titleBar('意见反馈', { showBack: true, backgroundColor: colors.white, lightStatusBar: false })}
+      {/* A tap outside the field takes its focus and hides the keyboard. */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>咨询反馈</Text>
+        <TextInput
+          testID="feedback-content"
+          accessibilityLabel="反馈内容"
+          multiline
+          textAlignVertical="top"
+          placeholder="请填写问题描述以及联系方式以便我们提供更好的服务~"
+          placeholderTextColor={colors.textGrey}
+          value={controller.contentInput}
+          onChangeText={controller.onContentChanged}
+          style={styles.field}
+        />
+        {primaryButton(() => controller.submitFeedback(), '提交', 60)}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 30 },
+  heading: { marginTop: 20, color: colors.textMain, fontSize: 16, fontWeight: '500' },
+  field: {
+    marginTop: 12,
+    marginBottom: 20,
+    minHeight: fieldHeight(FIELD_MIN_LINES),
+    maxHeight: fieldHeight(FIELD_MAX_LINES),
+    padding: FIELD_PADDING,
+    borderRadius: 4,
+    backgroundColor: colors.pageBackground,
+    color: 'rgba(0, 0, 0, 0.87)',
+    fontSize: FIELD_FONT_SIZE,
+    lineHeight: FIELD_LINE_HEIGHT,
+  },
+});

@@ -1,0 +1,3 @@
+export { FeedbackController } from './FeedbackController';
+export { FeedbackPage } from './FeedbackPage';
+export { FeedbackBinding, feedbackRoute } from './feedbackRoute';

@@ -1,0 +1,112 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors, titleBar, useController } from '../../../ui';
+import { SettingsController } from './SettingsController';
+
+const SWITCH_WIDTH = 42;
+const SWITCH_HEIGHT = 26;
+
+function Chevron(): React.JSX.Element {
+  return <View style={styles.chevron} />;
+}
+
+interface RowProps {
+  title: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function LinkRow({ title, testID, onPress }: RowProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={styles.rowTitle}>{title}</Text>
+      <Chevron />
+    </Pressable>
+  );
+}
+
+function PushRow({ controller }: { controller: SettingsController }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>接收个性化推荐</Text>
+        <Text style={styles.subtitle}>关闭后您看到的个性化内容相关度会降低</Text>
+      </View>
+      <Switch
+        testID="settings-push"
+        accessibilityLabel="接收个性化推荐"
+        value={controller.pushEnabled}
+        onValueChange={(enabled) => controller.setPushEnabled(enabled)}
+        trackColor={{ true: colors.brand }}
+        thumbColor={colors.white}
+        style={styles.switch}
+      />
+    </View>
+  );
+}
+
+/** "/setPage": the agreements and notices, the recommendation switch and the account deletion. */
+export function SettingsPage(): React.JSX.Element {
+  const controller = useController(SettingsController);
+  return (
+    <View style={styles.page}>
+      {titleBar('账号与设置', { showBack: true, backgroundColor: colors.white, lightStatusBar: false })}
+      <ScrollView contentContainerStyle={styles.content}>
+        {controller.agreements.map((entry, index) => (
+          <LinkRow
+            key={entry.title}
+            title={entry.title}
+            testID={`settings-agreement-${index}`}
+            onPress={() => controller.openAgreement(entry)}
+          />
+        ))}
+        <PushRow controller={controller} />
+        {controller.offersAccountDeletion ? (
+          <LinkRow
+            title="注销账号"
+            testID="settings-delete-account"
+            onPress={() => controller.confirmDeleteAccount()}
+          />
+        ) : null}
+        <Text testID="settings-version" style={styles.version}>
+          {controller.versionText}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 10,
+    marginHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.imageBorder,
+  },
+  rowText: { flex: 1, gap: 4 },
+  rowTitle: { flex: 1, color: colors.textMain, fontSize: 16 },
+  subtitle: { color: colors.textSecondary, fontSize: 12 },
+  switch: { width: SWITCH_WIDTH, height: SWITCH_HEIGHT },
+  chevron: {
+    width: 8,
+    height: 8,
+    marginRight: 4,
+    borderTopWidth: 1.5,
+    borderRightWidth: 1.5,
+    borderColor: colors.textGrey,
+    transform: [{ rotate: '45deg' }],
+  },
+  version: { marginTop: 30, color: colors.textGrey, fontSize: 12, textAlign: 'center' },
+});

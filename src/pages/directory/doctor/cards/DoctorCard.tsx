@@ -1,0 +1,110 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Doctor } from '../../../../models';
+import { colors, formatFee, registrationFeeLabel, ShrinkingText } from '../../../../ui';
+import { CardImages } from './cardImages';
+import {
+  CARD_LABEL_COLOR,
+  CardActionLabel,
+  cardFigureFontSize,
+  DoctorAvatar,
+  doctorDistanceText,
+  FEE_COLOR,
+  FigureSeparator,
+  SpecialityBox,
+} from './cardParts';
+import { DoctorTagRow } from './DoctorTagRow';
+
+const AVATAR_SIZE = 50;
+/** The booking count's label keeps its size on narrow screens too. */
+const BOOKINGS_LABEL_SIZE = 14;
+
+/**
+ * A doctor in a doctor list: name, title and department, tags and hospital; speciality; the
+ * figures and the fee; the distance. It draws only; the list makes it tappable.
+ */
+export function DoctorCard({ doctor }: { doctor: Doctor }): React.JSX.Element {
+  const size = cardFigureFontSize();
+  const label = [styles.label, { fontSize: size }];
+  const value = [styles.value, { fontSize: size }];
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <View style={styles.line}>
+            <Text style={styles.name}>{`${doctor.name} `}</Text>
+            <View style={styles.fill}>
+              <ShrinkingText
+                text={` ${doctor.grade} ${doctor.facultyName}`}
+                fontSize={16}
+                style={styles.grade}
+              />
+            </View>
+          </View>
+          <View style={[styles.line, styles.secondLine]}>
+            <DoctorTagRow tag={doctor.tag} />
+            <View style={[styles.fill, styles.hospital]}>
+              <ShrinkingText text={doctor.hosName} fontSize={15} style={styles.hospitalText} />
+            </View>
+          </View>
+        </View>
+        <DoctorAvatar headImg={doctor.headImg} size={AVATAR_SIZE} />
+      </View>
+      <SpecialityBox specialize={doctor.specialize} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.figures}>
+        {CardImages.star.image({ width: 15, height: 15 })}
+        <Text style={value}>{` ${doctor.rank}`}</Text>
+        <FigureSeparator />
+        <Text style={label}>好评率 </Text>
+        <Text style={value}>{`${doctor.favRate}%`}</Text>
+        <FigureSeparator />
+        <Text style={[styles.label, { fontSize: BOOKINGS_LABEL_SIZE }]}>挂号量 </Text>
+        <Text style={value}>{doctor.regAmount}</Text>
+        <FigureSeparator />
+        <Text style={label}>{`${registrationFeeLabel()} `}</Text>
+        <ShrinkingText
+          testID="doctor-fee"
+          text={`￥${formatFee(doctor.disCost)}`}
+          fontSize={size}
+          style={styles.fee}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        {CardImages.location.image({ width: 14, height: 14 })}
+        <Text style={styles.distance}>{doctorDistanceText(doctor)}</Text>
+        <View style={styles.fill} />
+        <CardActionLabel text="预约挂号" />
+      </View>
+    </View>
+  );
+}
+
+export function buildDoctorCard(doctor: Doctor): React.JSX.Element {
+  return <DoctorCard doctor={doctor} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 10,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1, marginRight: 10 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  secondLine: { marginTop: 6 },
+  fill: { flex: 1 },
+  name: { fontSize: 17, fontWeight: '600', color: colors.textDark },
+  grade: { color: colors.textSecondary },
+  hospital: { marginLeft: 4 },
+  hospitalText: { color: colors.textDark },
+  figures: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  label: { color: CARD_LABEL_COLOR },
+  value: { color: colors.brand },
+  fee: { color: FEE_COLOR },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  distance: { marginLeft: 4, fontSize: 13, color: colors.textSecondary },
+});

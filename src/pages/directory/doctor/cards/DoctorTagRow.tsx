@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { doctorTagColor, withAlpha } from './tagColors';
+
+const CHIP_BACKGROUND_ALPHA = 40;
+
+/** A doctor's tags, split at every ",", as coloured chips; an empty piece leaves an empty box. */
+export function DoctorTagRow({ tag }: { tag: string }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      {tag.split(',').map((piece, index) => {
+        if (piece === '') return <View key={index} testID="doctor-tag-empty" />;
+        const color = doctorTagColor(piece);
+        return (
+          <View
+            key={index}
+            testID="doctor-tag"
+            style={[styles.chip, { backgroundColor: withAlpha(color, CHIP_BACKGROUND_ALPHA) }]}
+          >
+            <Text style={[styles.text, { color }]}>{piece}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function buildDoctorTagRow(tag: string): React.JSX.Element {
+  return <DoctorTagRow tag={tag} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chip: { marginRight: 2, paddingHorizontal: 4, paddingVertical: 1, borderRadius: 2 },
+  text: { fontSize: 11, lineHeight: 15 },
+});

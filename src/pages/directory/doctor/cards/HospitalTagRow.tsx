@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../ui';
+import { hospitalTagColor } from './tagColors';
+
+/** A hospital's tags, split at every blank, as filled chips; an empty piece leaves an empty box. */
+export function HospitalTagRow({ tags }: { tags: string }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      {tags.split(' ').map((piece, index) => {
+        if (piece === '') return <View key={index} testID="hospital-tag-empty" />;
+        const color = hospitalTagColor(piece);
+        return (
+          <View
+            key={index}
+            testID="hospital-tag"
+            style={[styles.chip, { backgroundColor: color, borderColor: color }]}
+          >
+            <Text style={styles.text}>{piece}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function buildHospitalTagRow(tags: string): React.JSX.Element {
+  return <HospitalTagRow tags={tags} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  chip: { marginRight: 6, paddingHorizontal: 4, borderRadius: 2, borderWidth: 0.6 },
+  text: { fontSize: 11, lineHeight: 15, color: colors.white },
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Hospital } from '../../../models';
+import { colors, imageUrl, networkImage } from '../../../ui';
+import { HospitalChipRow } from './HospitalTag';
+
+const PICTURE_SIZE = 44;
+
+/** The distance after the address: the server's, or the dot alone when it gave none. */
+export function hospitalDistanceText(distance: string): string {
+  return distance === '' ? ' •' : ` •${distance}km`;
+}
+
+/** A hospital in the list: name, chips and picture; its feature; address and distance. */
+export function HospitalListCard({ hospital }: { hospital: Hospital }): React.JSX.Element {
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.titles}>
+          <Text style={styles.name} numberOfLines={2}>
+            {hospital.hosName}
+          </Text>
+          <View style={styles.chips}>
+            <HospitalChipRow hospital={hospital} />
+          </View>
+        </View>
+        <View style={styles.picture} aria-hidden>
+          {networkImage(imageUrl(hospital.headImg), PICTURE_SIZE / 2, PICTURE_SIZE, {
+            height: PICTURE_SIZE,
+            borderWidth: 0.5,
+            borderColor: '#EBEBEB',
+          })}
+        </View>
+      </View>
+      {hospital.feature === '' ? null : (
+        <View style={styles.feature}>
+          <Text style={styles.featureText} numberOfLines={2}>
+            {hospital.feature}
+          </Text>
+        </View>
+      )}
+      <View style={styles.place}>
+        <Text style={styles.address} numberOfLines={1}>
+          {hospital.address}
+        </Text>
+        <Text style={styles.distance}>{hospitalDistanceText(hospital.distance)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 15,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  top: { flexDirection: 'row' },
+  titles: { flex: 1, paddingTop: 16, marginRight: 12 },
+  name: { fontSize: 18, fontWeight: '600', color: colors.textDark },
+  chips: { marginTop: 8 },
+  picture: { marginTop: 16 },
+  feature: {
+    marginTop: 8,
+    paddingLeft: 12,
+    paddingRight: 8,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: '#F5F7FB',
+  },
+  featureText: { fontSize: 14, fontWeight: '500', color: '#83889A' },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingBottom: 10 },
+  address: { flex: 1, fontSize: 14, color: colors.textSecondary },
+  distance: { fontSize: 14, color: colors.brand },
+});

@@ -1,0 +1,145 @@
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Hospital } from '../../../models';
+import { useBackGuard } from '../../../navigation';
+import {
+  colors,
+  GradientBox,
+  PullRefreshList,
+  RoundUnderlineIndicator,
+  TabBar,
+  useController,
+  ViewStateView,
+} from '../../../ui';
+import { ListHeader, ListingImages, OtherDepartmentsRow, SortMenu } from '../listing';
+import { HospitalListController } from './HospitalListController';
+import { HospitalListCard } from './HospitalListCard';
+import { HospitalListDepartmentPanel } from './HospitalListDepartmentPanel';
+
+const HEADER_HEIGHT = 92;
+const BAR_HEIGHT = 44;
+const SORT_BUTTON_WIDTH = 110;
+const SORT_BUTTON_HEIGHT = 35;
+const SORT_BUTTON_RIGHT = 14;
+const NO_MORE_TEXT = '—— 我是有底线的 ——';
+const TAB_INDICATOR = RoundUnderlineIndicator({ color: colors.brand, width: 2 });
+const BODY_GRADIENT = ['#FBFBFD', colors.pageBackground] as const;
+
+function keyOf(hospital: Hospital, index: number): string {
+  return `${hospital.hosId}-${index}`;
+}
+
+/** "/hospital": the hospitals of a department, sorted, paged, by tab or from the department panel. */
+export function HospitalListPage(): React.JSX.Element {
+  const controller = useController(HospitalListController);
+  const { top } = useSafeAreaInsets();
+  const { departments } = controller;
+  // The back key closes the sort menu before it closes the page.
+  const onSystemBack = useCallback(() => {
+    if (!controller.sortMenuOpen) return true;
+    controller.closeSortMenu();
+    return false;
+  }, [controller]);
+  useBackGuard(onSystemBack, true);
+
+  return (
+    <View testID="hospital-list-page" style={styles.page}>
+      <ListHeader
+        title="医院列表"
+        height={HEADER_HEIGHT}
+        onMoreDepartments={() => controller.toggleDepartmentPanel()}
+      >
+        <View style={styles.tabs}>
+          <TabBar
+            testID="hospital-tabs"
+            scrollable
+            tabs={departments.tabTitles}
+            selectedIndex={departments.tabIndex}
+            onSelect={(tab) => controller.onTabChanged(tab)}
+            indicator={TAB_INDICATOR}
+            height={HEADER_HEIGHT - BAR_HEIGHT}
+            labelStyle={styles.tabLabel}
+            selectedLabelStyle={styles.selectedTabLabel}
+          />
+        </View>
+        <Pressable
+          testID="hospital-sort"
+          accessibilityRole="button"
+          accessibilityLabel={controller.sortTitle}
+          onPress={() => controller.openSortMenu()}
+          style={styles.sortButton}
+        >
+          <View style={StyleSheet.absoluteFill}>
+            {ListingImages.hosFilter.image({
+              width: SORT_BUTTON_WIDTH,
+              height: SORT_BUTTON_HEIGHT,
+              fit: 'fill',
+            })}
+          </View>
+          <Text style={styles.sortTitle}>{controller.sortTitle}</Text>
+          {ListingImages.filterDept.image({ width: 8, height: 8 })}
+        </Pressable>
+      </ListHeader>
+      <GradientBox colors={BODY_GRADIENT} direction="vertical" style={styles.body}>
+        <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
+          <PullRefreshList
+            testID="hospital-list"
+            refreshController={controller.refreshController}
+            noMoreText={NO_MORE_TEXT}
+            scrollToTopSignal={controller.firstPageCount}
+            data={controller.hospitals}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`hospital-${item.hosId}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.hosName}
+                onPress={() => controller.openHospital(item)}
+              >
+                <HospitalListCard hospital={item} />
+              </Pressable>
+            )}
+            ListEmptyComponent={OtherDepartmentsRow}
+            windowSize={11}
+          />
+        </ViewStateView>
+        {departments.panelOpen ? (
+          <View style={StyleSheet.absoluteFill}>
+            <HospitalListDepartmentPanel
+              onSelected={(facultyId) => controller.onDepartmentSelected(facultyId)}
+            />
+          </View>
+        ) : null}
+      </GradientBox>
+      {controller.sortMenuOpen ? (
+        <SortMenu
+          options={controller.sortOptions}
+          selectedId={controller.sortId}
+          top={top + BAR_HEIGHT + (HEADER_HEIGHT - BAR_HEIGHT + SORT_BUTTON_HEIGHT) / 2 + 4}
+          right={SORT_BUTTON_RIGHT + (SORT_BUTTON_WIDTH - 100) / 2}
+          onSelect={(option) => controller.applySort(option)}
+          onClose={() => controller.closeSortMenu()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  tabs: { flex: 1 },
+  tabLabel: { fontSize: 16, fontWeight: '400', color: '#6F7278' },
+  selectedTabLabel: { fontSize: 18, fontWeight: '700', color: colors.textDark },
+  sortButton: {
+    width: SORT_BUTTON_WIDTH,
+    height: SORT_BUTTON_HEIGHT,
+    marginRight: SORT_BUTTON_RIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sortTitle: { marginRight: 4, fontSize: 14, color: colors.textDark },
+  body: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+});

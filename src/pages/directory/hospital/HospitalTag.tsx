@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Hospital } from '../../../models';
+import { colors } from '../../../ui';
+import { hospitalChipTexts, shortHospitalTagText } from './hospitalChips';
+import { HospitalImages } from './hospitalImages';
+
+export interface HospitalTagColors {
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+/** One chip of a hospital, shortened, followed by the separator picture. */
+export function HospitalTag({
+  text,
+  backgroundColor = '#E6F6F1',
+  textColor = '#1DCE9E',
+}: HospitalTagColors & { text: string }): React.JSX.Element {
+  return (
+    <View style={styles.tag}>
+      <View style={[styles.chip, { backgroundColor }]}>
+        <Text style={[styles.chipText, { color: textColor }]}>{shortHospitalTagText(text)}</Text>
+      </View>
+      <View style={styles.separator}>{HospitalImages.tagSeparator.image({ width: 1, height: 12 })}</View>
+    </View>
+  );
+}
+
+export function buildHospitalTag(text: string, options: HospitalTagColors = {}): React.JSX.Element {
+  return <HospitalTag text={text} {...options} />;
+}
+
+/** A hospital's chips, then its class. */
+export function HospitalChipRow({ hospital }: { hospital: Hospital }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      {hospitalChipTexts(hospital).map((text) => (
+        <HospitalTag key={text} text={text} />
+      ))}
+      <Text style={styles.hosClass} numberOfLines={1}>
+        {hospital.hosClass}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  tag: { flexDirection: 'row', alignItems: 'center' },
+  chip: { borderRadius: 2, paddingHorizontal: 6, paddingVertical: 1 },
+  chipText: { fontSize: 12, lineHeight: 16, fontWeight: '500' },
+  separator: { marginHorizontal: 6 },
+  hosClass: { flexShrink: 1, fontSize: 12, color: colors.textSecondary },
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../ui';
+import type { SortOption } from './sortOptions';
+
+interface SortMenuProps {
+  options: readonly SortOption[];
+  selectedId: number;
+  /** Where the menu's box stands in the page. */
+  top: number;
+  right: number;
+  onSelect(option: SortOption): void;
+  onClose(): void;
+}
+
+/** The pop-up menu of a list's orders; a tap beside it closes it. */
+export function SortMenu({
+  options,
+  selectedId,
+  top,
+  right,
+  onSelect,
+  onClose,
+}: SortMenuProps): React.JSX.Element {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="sort-menu-outside"
+        accessibilityRole="button"
+        accessibilityLabel="关闭排序菜单"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View testID="sort-menu" style={[styles.box, { top, right }]}>
+        {options.map((option) => {
+          const selected = option.id === selectedId;
+          return (
+            <Pressable
+              key={option.id}
+              testID={`sort-option-${option.id}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.title}
+              accessibilityState={{ selected }}
+              onPress={() => onSelect(option)}
+              style={styles.row}
+            >
+              <Text style={[styles.title, selected ? styles.selected : undefined]}>{option.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    width: 100,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.12)',
+    overflow: 'hidden',
+  },
+  row: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, color: colors.textDark },
+  selected: { color: colors.brand },
+});

@@ -1,0 +1,1 @@
+export { LOCATION_REFUSED_KEY, LocationFlow } from './LocationFlow';

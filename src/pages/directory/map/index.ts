@@ -1,0 +1,2 @@
+export { MapNavigator } from './MapNavigator';
+export { amapUri, baiduUri, coordinateText, uriComponent } from './mapUris';

@@ -1,0 +1,1 @@
+export { UpdateFlow } from './UpdateFlow';
