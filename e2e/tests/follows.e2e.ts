@@ -8,11 +8,9 @@ const MOBILE = '13712345678';
 
 e2eTest(
   'a user sees a followed doctor in 我的关注 and unfollows it by a touch swipe',
-  async ({ baseUrl, browser }) => {
+  async ({ baseUrl, openApp }) => {
     const doctorName = await seedFollow(baseUrl, MOBILE);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(baseUrl);
+    const page = await openApp({ context: { hasTouch: true } });
     await logInBySms(page, MOBILE);
     await page.getByTestId('mine-count-follows').getByText('1').waitFor();
 
