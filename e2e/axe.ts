@@ -45,3 +45,9 @@ export function describeViolations(screen: string, violations: readonly AxeViola
     )
     .join('\n');
 }
+
+/** Audits the page as it stands and fails on what blocks a user of a screen reader or keyboard. */
+export async function expectNoBlockingViolations(page: Page, screen: string): Promise<void> {
+  const blocking = blockingViolations(await auditPage(page));
+  if (blocking.length > 0) throw new Error(`axe-core found:\n${describeViolations(screen, blocking)}`);
+}

@@ -1,3 +1,4 @@
+import { expectNoBlockingViolations } from '../axe';
 import { seedFollow } from '../devApi';
 import { e2eTest } from '../harness';
 import { logInBySms } from '../smsLogin';
@@ -17,6 +18,7 @@ e2eTest(
     const row = page.getByTestId(/^follow-row-/).filter({ hasText: doctorName });
     await row.waitFor();
     await page.getByText('没有更多内容了').waitFor();
+    await expectNoBlockingViolations(page, 'follow list');
 
     await touchSwipeLeft(page, row);
     await row.getByLabel('取消关注').click();

@@ -1,3 +1,4 @@
+import { expectNoBlockingViolations } from '../axe';
 import { e2eTest } from '../harness';
 import { logInBySms } from '../smsLogin';
 import { mouseSwipeLeft } from '../swipe';
@@ -20,8 +21,11 @@ e2eTest(
     // devserver's new account starts with two patients; numbers show masked.
     await page.getByText('李华', { exact: true }).waitFor();
     await page.getByText('139****5678').first().waitFor();
+    await expectNoBlockingViolations(page, 'patient list');
 
     await page.getByTestId('patient-add').click();
+    await page.getByTestId('add-patient-name').waitFor();
+    await expectNoBlockingViolations(page, 'add-patient form');
     await page.getByTestId('add-patient-name').fill(NEW_PATIENT);
     await page.getByTestId('add-patient-id-number').fill(WRONG_ID_NUMBER);
     await page.getByTestId('add-patient-mobile').fill(MOBILE);

@@ -41,7 +41,7 @@ export function LoadingButton({
     <Pressable
       testID={testID}
       role="button"
-      aria-label={label.replace(/\s+/g, '')}
+      aria-label={label}
       aria-busy={state === 'loading'}
       aria-disabled={state !== 'idle'}
       disabled={state !== 'idle'}

@@ -74,7 +74,6 @@ export function SwipeCell({ actions, children, style, testID }: SwipeCellProps):
           index === confirming ? (
             <Pressable
               key={index}
-              testID={testID && `${testID}-confirm`}
               role="button"
               aria-label={action.confirmation.label}
               onPress={() => action.onConfirm(close)}
@@ -85,7 +84,6 @@ export function SwipeCell({ actions, children, style, testID }: SwipeCellProps):
           ) : (
             <Pressable
               key={index}
-              testID={testID && `${testID}-action`}
               role="button"
               aria-label={action.label}
               onPress={() => askConfirmation(index)}

@@ -44,7 +44,7 @@ test('the list shows the followed doctor, opens it on a tap and unfollows it by 
   expect(screen.getByText('北京安定医院')).toBeTruthy();
   expect(screen.getByText('没有更多内容了')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('李明'));
+  fireEvent.press(screen.getByTestId('follow-card-101'));
   expect(Router.goTo).toHaveBeenCalledWith('/doc_detail', doctor);
 
   jest.mocked(net.deleteFollow).mockResolvedValueOnce(new ApiResponse({ code: 200, msg: '已取消关注' }));

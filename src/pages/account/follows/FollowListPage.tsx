@@ -19,7 +19,7 @@ const LIST_GRADIENT = [colors.listGradientTop, colors.listGradientBottom] as con
 export function FollowListPage(): React.JSX.Element {
   const controller = useController(FollowListController);
   return (
-    <GradientBox colors={LIST_GRADIENT} direction="vertical" style={styles.page}>
+    <GradientBox role="main" colors={LIST_GRADIENT} direction="vertical" style={styles.page}>
       {titleBar('我的关注', { showBack: true, lightStatusBar: false })}
       <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
         <PullRefreshList

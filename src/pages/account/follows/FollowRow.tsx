@@ -50,7 +50,6 @@ export function buildFollowRow(
       <Pressable
         testID={`follow-card-${doctor.doctorId}`}
         role="button"
-        aria-label={doctor.name}
         onPress={() => onOpen(doctor)}
         style={styles.card}
       >

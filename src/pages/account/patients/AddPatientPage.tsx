@@ -86,8 +86,8 @@ export function AddPatientPage(): React.JSX.Element {
   const form = useController(PatientController);
   const page = useController(AddPatientController);
   return (
-    <View style={styles.page}>
-      {commonAppBar('添加就诊人', { shadow: true })}
+    <View role="main" style={styles.page}>
+      {commonAppBar('添加就诊人', { shadow: true, lightStatusBar: false })}
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={hideKeyboard} style={styles.body}>
           <Text style={styles.notice}>{NOTICE}</Text>

@@ -32,8 +32,8 @@ export function PatientListPage(): React.JSX.Element {
     </Pressable>
   );
   return (
-    <View style={styles.page}>
-      {commonAppBar('我的就诊人', { actions: addButton })}
+    <View role="main" style={styles.page}>
+      {commonAppBar('我的就诊人', { actions: addButton, lightStatusBar: false })}
       <GradientBox colors={LIST_GRADIENT} direction="vertical" style={styles.body}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
           <PullRefreshList

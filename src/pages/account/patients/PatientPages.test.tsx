@@ -90,7 +90,7 @@ test('the form filters what is typed, keeps the gender chosen and checks before 
   fireEvent.press(screen.getByTestId('add-patient-gender-男'));
   expect(screen.getByLabelText('性别：男')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('确认'));
+  fireEvent.press(screen.getByLabelText('确 认'));
   expect(Overlay.current.toast?.text).toBe('手机号不正确');
   expect(net.addPatient).not.toHaveBeenCalled();
   expect(screen.getByText('确 认')).toBeTruthy();
