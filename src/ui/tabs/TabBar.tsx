@@ -88,7 +88,7 @@ export function TabBar({
         <Pressable
           key={label}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selectedIndex }}
+          aria-selected={index === selectedIndex}
           onPress={() => onSelect(index)}
           onLayout={onTabLayout(index)}
           style={[styles.tab, scrollable ? styles.scrollableTab : styles.sharedTab]}
