@@ -57,6 +57,7 @@ async function main(): Promise<void> {
           baseUrl: server.url,
           variant,
           browser,
+          requests: server.requests,
           openApp: async () => {
             const page = await (
               await browser.newContext({ viewport: { width: 390, height: 844 } })
