@@ -8,6 +8,10 @@ e2eTest(
   'from the home tab a user lists hospitals, switches a tab, sorts, picks a department in the panel and pages to the end',
   async ({ openApp, requests, variant }) => {
     const page = await openApp();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
     // The lists take their tabs from the home departments, so the home data comes first.
     await page.getByTestId('home-department-9001000').waitFor({ timeout: 30_000 });
     await page.getByTestId('home-entry-hospital').click();
@@ -26,9 +30,12 @@ e2eTest(
     await page.getByTestId('hospital-sort').getByText('等级排序').waitFor();
     await eventually(() => assert.deepEqual(sent().at(-1), [53896015, 1]));
 
+    // The pinyin dictionary is not part of the start-up bundle: its chunk loads with the panel.
+    const startUpScripts = scripts.length;
     await page.getByRole('button', { name: '更多科室' }).click();
     const panel = page.getByTestId('department-panel');
     await panel.getByTestId('department-index').getByText('儿童心理科').waitFor();
+    assert.equal(scripts.length, startUpScripts + 1);
     await page.getByTestId('department-search').fill('j');
     await panel.getByRole('button', { name: '精神科', exact: true }).click();
     await panel.waitFor({ state: 'detached' });
