@@ -1,7 +1,7 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import type { CatalogConfig } from '../devserver/catalog';
-import type { DevServer } from '../devserver/server';
+import type { DevServer, RecordedRequest } from '../devserver/server';
 import type { StandInAnswers } from '../src/platform';
 
 export interface OpenAppOptions {
@@ -28,6 +28,8 @@ export interface E2eContext {
   browser: Browser;
   /** A fresh page in a fresh browser context, already at the app's start URL. */
   openApp(options?: OpenAppOptions): Promise<Page>;
+  /** Every API request devserver has answered in this test, in order of arrival. */
+  requests: readonly RecordedRequest[];
 }
 
 export interface E2eTestOptions {
@@ -59,4 +61,35 @@ export function e2eTest(
 
 export function registeredTests(): readonly E2eTest[] {
   return registered;
+}
+
+/** The bodies devserver received on one path ("app/v1/hos/list"), in order. */
+export function bodiesOf(requests: readonly RecordedRequest[], path: string): Record<string, unknown>[] {
+  return requests
+    .filter((request) => request.path === path)
+    .map((request) => request.body as Record<string, unknown>);
+}
+
+/** Retries an assertion until it holds or the time is up; the last failure is thrown. */
+export async function eventually(check: () => void, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}
+
+/**
+ * Scrolls a list to its end, as a user's swipe up would; the list then asks for its next page.
+ * (The web build's scroll views replace their node's `scrollTo` with their own.)
+ */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
 }

@@ -93,6 +93,7 @@ async function main(): Promise<void> {
           server,
           variant,
           browser,
+          requests: server.requests,
           openApp: (options = {}) => openPage(browser, server.url, options),
         };
         try {

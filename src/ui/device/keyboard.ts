@@ -5,8 +5,13 @@ export function hideKeyboard(): void {
   Keyboard.dismiss();
 }
 
-/** Takes the focus from the focused field first, so it does not bring the keyboard back. */
+/**
+ * Takes the focus from the focused field first, so it does not bring the keyboard back. The
+ * browser's text input state has no `currentlyFocusedInput`; there hiding the keyboard already
+ * blurs the focused field.
+ */
 export function unfocusAndHideKeyboard(): void {
-  TextInput.State.currentlyFocusedInput()?.blur();
+  const state: Partial<typeof TextInput.State> = TextInput.State;
+  state.currentlyFocusedInput?.()?.blur();
   hideKeyboard();
 }

@@ -10,6 +10,8 @@ interface City extends IndexListEntry {
   letter: string;
 }
 
+jest.useFakeTimers();
+
 const ITEM = 50;
 const GROUP_HEADER = 20;
 const HEADER = 100;

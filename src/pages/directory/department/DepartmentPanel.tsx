@@ -52,12 +52,12 @@ function DepartmentEntry({
  */
 export function DepartmentPanel({ index, loading, onSelected }: DepartmentPanelProps): React.JSX.Element {
   const [keyword, setKeyword] = useState('');
-  const select = (item: DepartmentIndexItem) => {
+  const selectDepartment = (item: DepartmentIndexItem) => {
     unfocusAndHideKeyboard();
     onSelected(item.facId);
   };
   const renderEntry = (item: DepartmentIndexItem) => (
-    <DepartmentEntry item={item} onPress={() => select(item)} />
+    <DepartmentEntry item={item} onPress={() => selectDepartment(item)} />
   );
   const found = keyword === '' ? [] : filterDepartments(index, keyword);
 

@@ -50,17 +50,7 @@ export class DoctorListController extends BaseListController {
   firstPageCount = 0;
 
   private readonly doctorPages: PageLoad<DoctorListResponse, Doctor> = {
-    fetch: (page, pageSize) =>
-      fetchDoctorList({
-        facultyId: this.departmentId,
-        page,
-        pageSize,
-        sortType: sentDoctorSortType(this.sortType, this.departmentId),
-        disId: 0,
-        disName: '',
-        longitude: AppGlobals.longitude,
-        latitude: AppGlobals.latitude,
-      }),
+    fetch: (page, pageSize) => this.fetchDoctors(page, pageSize),
     items: (reply) => reply.data,
     list: { get: () => this.doctors, set: (items) => (this.doctors = items) },
     endsOnEmptyPage: true,
@@ -150,6 +140,20 @@ export class DoctorListController extends BaseListController {
 
   openDoctor(doctor: Doctor): void {
     unawaited(Router.goTo('/doc_detail', doctor));
+  }
+
+  /** One page of the chosen department in the chosen order; the client adds the common fields. */
+  private fetchDoctors(page: number, pageSize: number): Promise<DoctorListResponse> {
+    return fetchDoctorList({
+      facultyId: this.departmentId,
+      page,
+      pageSize,
+      sortType: sentDoctorSortType(this.sortType, this.departmentId),
+      disId: 0,
+      disName: '',
+      longitude: AppGlobals.longitude,
+      latitude: AppGlobals.latitude,
+    });
   }
 
   /** "推荐": the home tab's default department on Android, every department on iOS. */

@@ -35,15 +35,7 @@ export class HospitalListController extends BaseListController {
   firstPageCount = 0;
 
   private readonly hospitalPages: PageLoad<HospitalListResponse, Hospital> = {
-    fetch: (page, pageSize) =>
-      fetchHospitalList({
-        page,
-        pageSize,
-        sortType: this.sortId,
-        facultyId: this.departmentId,
-        longitude: AppGlobals.longitude,
-        latitude: AppGlobals.latitude,
-      }),
+    fetch: (page, pageSize) => this.fetchHospitals(page, pageSize),
     items: (reply) => reply.data,
     list: { get: () => this.hospitals, set: (items) => (this.hospitals = items) },
     // An empty page ends the list, the first one too; a later page also ends it by falling short.
@@ -122,6 +114,18 @@ export class HospitalListController extends BaseListController {
   openHospital(hospital: Hospital): void {
     AppGlobals.currentHospital = hospital;
     unawaited(Router.goTo('/hos_detail', { hosData: hospital, facName: this.departmentName }));
+  }
+
+  /** One page of the chosen department in the chosen order; the client adds the common fields. */
+  private fetchHospitals(page: number, pageSize: number): Promise<HospitalListResponse> {
+    return fetchHospitalList({
+      page,
+      pageSize,
+      sortType: this.sortId,
+      facultyId: this.departmentId,
+      longitude: AppGlobals.longitude,
+      latitude: AppGlobals.latitude,
+    });
   }
 
   /** "推荐": the home tab's default department on Android, every department on iOS. */

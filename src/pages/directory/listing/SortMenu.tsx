@@ -41,7 +41,7 @@ export function SortMenu({
               testID={`sort-option-${option.id}`}
               accessibilityRole="menuitem"
               accessibilityLabel={option.title}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelect(option)}
               style={styles.row}
             >
