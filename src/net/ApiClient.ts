@@ -79,8 +79,12 @@ export class ApiClient {
       }),
       redact: REDACTED_KEYS,
     });
-    // The cookie jar works first on every stage, then the client's own handling.
-    this.http.interceptors.request.use((config) => this.sendCookies(config));
+    // The cookie jar works first on every stage, then the client's own handling. Sending runs
+    // without a wait, so a request has left before anything queued after the post call (a
+    // render, say) gets its turn.
+    this.http.interceptors.request.use((config) => this.sendCookies(config), undefined, {
+      synchronous: true,
+    });
     this.http.interceptors.response.use(
       (response) => this.onResponse(response),
       (error: unknown) => this.onError(error),
@@ -116,8 +120,8 @@ export class ApiClient {
     if (exception.code === 401) OneKeyLoginService.start();
   }
 
-  private async sendCookies(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    await this.cookies.attach(config, this.http.getUri(config));
+  private sendCookies(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.cookies.attach(config, this.http.getUri(config));
     return config;
   }
 
