@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../../core';
@@ -48,20 +48,64 @@ function DepartmentCell({
   );
 }
 
+interface DepartmentPageProps {
+  departments: readonly Department[];
+  isCopy: boolean;
+  cellWidth: number;
+  onDepartmentPress: (department: Department) => void;
+}
+
+/** One page of the grid; it draws again only when its own departments change. */
+const DepartmentPage = memo(function DepartmentPage({
+  departments,
+  isCopy,
+  cellWidth,
+  onDepartmentPress,
+}: DepartmentPageProps): React.JSX.Element {
+  const gridSpacing = AppGlobals.isIOS ? styles.gridIos : styles.gridAndroid;
+  return (
+    <View style={[styles.grid, gridSpacing]}>
+      {departments.map((department) => (
+        <DepartmentCell
+          key={department.facultyId}
+          department={department}
+          isCopy={isCopy}
+          width={cellWidth}
+          onPress={() => onDepartmentPress(department)}
+        />
+      ))}
+    </View>
+  );
+});
+
 /**
  * The departments, five to a row and one or two rows to a page, paged by swiping only; past the
  * last page it goes on to the first. Dots below mark the page.
  */
-export function DepartmentCarousel({
+export const DepartmentCarousel = memo(function DepartmentCarousel({
   departments,
   page,
   screenWidth,
   onPageChanged,
   onDepartmentPress,
 }: DepartmentCarouselProps): React.JSX.Element {
-  const layout = departmentCarouselLayout(departments, screenWidth);
+  // Kept while the departments stay, so the pages keep their identity and are not drawn again.
+  const layout = useMemo(
+    () => departmentCarouselLayout(departments, screenWidth),
+    [departments, screenWidth],
+  );
   const width = screenWidth - 32;
-  const gridSpacing = AppGlobals.isIOS ? styles.gridIos : styles.gridAndroid;
+  const renderPage = useCallback(
+    (pageDepartments: readonly Department[], _index: number, isCopy: boolean) => (
+      <DepartmentPage
+        departments={pageDepartments}
+        isCopy={isCopy}
+        cellWidth={layout.cellWidth}
+        onDepartmentPress={onDepartmentPress}
+      />
+    ),
+    [layout.cellWidth, onDepartmentPress],
+  );
   return (
     <View testID="home-departments" style={styles.card}>
       <PagingCarousel
@@ -74,20 +118,8 @@ export function DepartmentCarousel({
         page={page}
         transitionMs={TRANSITION_MS}
         onPageChanged={onPageChanged}
-        keyOf={(_page, index) => String(index)}
-        renderPage={(pageDepartments, _index, isCopy) => (
-          <View style={[styles.grid, gridSpacing]}>
-            {pageDepartments.map((department) => (
-              <DepartmentCell
-                key={department.facultyId}
-                department={department}
-                isCopy={isCopy}
-                width={layout.cellWidth}
-                onPress={() => onDepartmentPress(department)}
-              />
-            ))}
-          </View>
-        )}
+        keyOf={pageKey}
+        renderPage={renderPage}
       />
       <View style={styles.dots}>
         {layout.pages.map((_departments, index) => (
@@ -100,6 +132,10 @@ export function DepartmentCarousel({
       </View>
     </View>
   );
+});
+
+function pageKey(_page: readonly Department[], index: number): string {
+  return String(index);
 }
 
 const styles = StyleSheet.create({
