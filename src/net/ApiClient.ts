@@ -73,6 +73,9 @@ export class ApiClient {
       responseType: 'text',
       transformResponse: [decodeJsonReply],
       withCredentials: this.cookies.withCredentials,
+      // The server uses no XSRF cookie; reading one would hold each browser request back for an
+      // asynchronous cookie look-up.
+      withXSRFToken: false,
       adapter: withPhaseTimeouts(getAdapter(axios.defaults.adapter), {
         connectMs: CONNECT_TIMEOUT_MS,
         receiveMs: RECEIVE_TIMEOUT_MS,
