@@ -43,7 +43,7 @@ test('register keeps an existing registration and drops the fresh instance', () 
   expect(ControllerRegistry.register(ShellController, new ShellController(), 'shell')).toBe(existing);
 });
 
-test('onCreate runs at once and onFirstFrame after the next frame', () => {
+test('onCreate runs at once and onFirstFrame once the next frame is drawn', () => {
   const calls: string[] = [];
   class Tracked extends StateController {
     override onCreate(): void {
@@ -55,6 +55,9 @@ test('onCreate runs at once and onFirstFrame after the next frame', () => {
   }
   ControllerRegistry.registerLazy(Tracked, () => new Tracked(), 'shell');
   ControllerRegistry.lookup(Tracked);
+  expect(calls).toEqual(['create']);
+  // The animation frame: the frame is about to be drawn.
+  jest.runOnlyPendingTimers();
   expect(calls).toEqual(['create']);
   jest.runOnlyPendingTimers();
   expect(calls).toEqual(['create', 'frame']);

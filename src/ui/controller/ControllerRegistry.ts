@@ -13,8 +13,12 @@ interface Scope {
   registrations: Map<ControllerType, Registration>;
 }
 
-function nextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+/**
+ * Once the next frame is on screen. An animation-frame callback runs just before the frame is
+ * drawn; work queued from there runs after it, so a first load never holds back the first paint.
+ */
+function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
   else setTimeout(callback, 0);
 }
 
@@ -47,7 +51,11 @@ class ControllerRegistryImpl {
     scope.registrations.forEach((registration) => registration.instance?.onRemove());
   }
 
-  registerLazy<T extends StateController>(type: ControllerType<T>, factory: Factory<T>, scopeId?: string): void {
+  registerLazy<T extends StateController>(
+    type: ControllerType<T>,
+    factory: Factory<T>,
+    scopeId?: string,
+  ): void {
     const scope = this.scopeFor(scopeId);
     if (this.keepsExisting(type, scope)) return;
     scope.registrations.set(type, { factory });
@@ -73,7 +81,7 @@ class ControllerRegistryImpl {
       const instance = registration.factory();
       registration.instance = instance;
       instance.onCreate();
-      nextFrame(() => {
+      afterNextFrame(() => {
         if (registration.instance === instance) instance.onFirstFrame();
       });
     }
@@ -93,7 +101,8 @@ class ControllerRegistryImpl {
   }
 
   private visibleFrom(scopeId: string | undefined): Scope[] {
-    const top = scopeId === undefined ? this.scopes.length - 1 : this.scopes.findIndex((s) => s.id === scopeId);
+    const top =
+      scopeId === undefined ? this.scopes.length - 1 : this.scopes.findIndex((s) => s.id === scopeId);
     return this.scopes.slice(0, top + 1).reverse();
   }
 

@@ -30,6 +30,12 @@ jest.mock('../../../app/router', () => ({
 }));
 jest.useFakeTimers();
 
+/** The first frame and the task after it, where the controllers' first loads start. */
+function drawFirstFrame(): void {
+  jest.runOnlyPendingTimers();
+  jest.runOnlyPendingTimers();
+}
+
 const psychiatry = new Department({
   icon: '',
   facultyId: 9001000,
@@ -90,7 +96,7 @@ test('the home tab shows its sections from the loaded data and its taps reach th
     </ControllerScopeContext.Provider>,
   );
   await act(async () => {
-    jest.runOnlyPendingTimers();
+    drawFirstFrame();
   });
 
   expect(within(screen.getByTestId('home-city')).getByText('北京市')).toBeTruthy();
@@ -143,7 +149,7 @@ async function renderLoadedHome(): Promise<void> {
     </ControllerScopeContext.Provider>,
   );
   await act(async () => {
-    jest.runOnlyPendingTimers();
+    drawFirstFrame();
   });
 }
 
