@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { Department } from '../../../models';
-import { colors, networkImage, ShrinkingText } from '../../../ui';
+import { colors, MIN_SHRINK_FONT_SIZE, networkImage } from '../../../ui';
 import { departmentCarouselLayout, departmentIconUrl } from './homeDepartments';
 import { PagingCarousel } from './PagingCarousel';
 
@@ -42,7 +42,11 @@ function DepartmentCell({
         height: ICON_SIZE,
       })}
       <View style={styles.name}>
-        <ShrinkingText text={department.facultyName} fontSize={11} style={styles.nameText} />
+        {/* A shrinking text asked for size 11 never goes below its minimum of 12: it shows at 12,
+            cut with an ellipsis when too long, so it needs none of the measuring. */}
+        <Text style={styles.nameText} numberOfLines={1}>
+          {department.facultyName}
+        </Text>
       </View>
     </Pressable>
   );
@@ -146,7 +150,7 @@ const styles = StyleSheet.create({
   gridIos: { rowGap: 1, paddingTop: 8, paddingBottom: 8 },
   gridAndroid: { rowGap: 6, paddingTop: 10, paddingBottom: 12 },
   name: { marginTop: 7, alignSelf: 'stretch', alignItems: 'center' },
-  nameText: { color: colors.textMain, textAlign: 'center' },
+  nameText: { color: colors.textMain, textAlign: 'center', fontSize: MIN_SHRINK_FONT_SIZE },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
