@@ -8,4 +8,11 @@ const config = getDefaultConfig(__dirname);
 // two exports at once could pick up each other's inlined settings. Each checkout keeps its own.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
+// A module runs when it is first used rather than all of them before the first frame: start-up
+// then runs only what the first frame needs (the login page, the reply models and the rest wait
+// until they are called on).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

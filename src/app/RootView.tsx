@@ -1,7 +1,6 @@
 import { ThemeProvider } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../navigation';
@@ -12,15 +11,19 @@ interface RootViewProps {
   children: React.ReactNode;
 }
 
-/** The frame around everything the app draws: render-error guard, gestures, safe areas, theme. */
+/**
+ * The frame around everything the app draws: render-error guard, safe areas, theme. No page
+ * uses the gesture library yet, so it stays out of start-up; a page that does wraps its own
+ * part in a gesture root.
+ */
 export function RootView({ children }: RootViewProps): React.JSX.Element {
   return (
     <CrashBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <SafeAreaProvider>
           <ThemeProvider value={appTheme}>{children}</ThemeProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </View>
     </CrashBoundary>
   );
 }

@@ -296,6 +296,17 @@ describe('post', () => {
     expect(LoadingIndicator.current.kind).toBe('hidden');
   });
 
+  test('the request leaves within the call, ahead of any work queued after it', async () => {
+    const send = jest.spyOn(http, 'request');
+    try {
+      const reply = client.post('app/v1/echo');
+      expect(send).toHaveBeenCalledTimes(1);
+      await reply;
+    } finally {
+      send.mockRestore();
+    }
+  });
+
   test('sends the cookies the server set back, within one client only', async () => {
     await client.post('app/v1/echo');
     expect(lastRequest().headers.cookie).toBeUndefined();

@@ -73,14 +73,21 @@ export class ApiClient {
       responseType: 'text',
       transformResponse: [decodeJsonReply],
       withCredentials: this.cookies.withCredentials,
+      // The server uses no XSRF cookie; reading one would hold each browser request back for an
+      // asynchronous cookie look-up.
+      withXSRFToken: false,
       adapter: withPhaseTimeouts(getAdapter(axios.defaults.adapter), {
         connectMs: CONNECT_TIMEOUT_MS,
         receiveMs: RECEIVE_TIMEOUT_MS,
       }),
       redact: REDACTED_KEYS,
     });
-    // The cookie jar works first on every stage, then the client's own handling.
-    this.http.interceptors.request.use((config) => this.sendCookies(config));
+    // The cookie jar works first on every stage, then the client's own handling. Sending runs
+    // without a wait, so a request has left before anything queued after the post call (a
+    // render, say) gets its turn.
+    this.http.interceptors.request.use((config) => this.sendCookies(config), undefined, {
+      synchronous: true,
+    });
     this.http.interceptors.response.use(
       (response) => this.onResponse(response),
       (error: unknown) => this.onError(error),
@@ -116,8 +123,8 @@ export class ApiClient {
     if (exception.code === 401) OneKeyLoginService.start();
   }
 
-  private async sendCookies(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    await this.cookies.attach(config, this.http.getUri(config));
+  private sendCookies(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.cookies.attach(config, this.http.getUri(config));
     return config;
   }
 

@@ -14,8 +14,9 @@ export function createCookieKeeper(): CookieKeeper {
   const jar = new CookieJar(new MemoryCookieStore());
   return {
     withCredentials: false,
-    async attach(config, url) {
-      const cookies = await jar.getCookieString(url);
+    attach(config, url) {
+      // The memory store answers at once, so the jar can be asked without waiting.
+      const cookies = jar.getCookieStringSync(url);
       if (cookies !== '') config.headers.set('Cookie', cookies);
     },
     async store(response, url) {

@@ -4,7 +4,7 @@ import type { CookieKeeper } from './cookieKeeper';
 export function createCookieKeeper(): CookieKeeper {
   return {
     withCredentials: undefined,
-    attach: async () => undefined,
+    attach: () => undefined,
     store: async () => undefined,
   };
 }

@@ -4,6 +4,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 export interface CookieKeeper {
   /** The XHR credentials flag: off where the app keeps cookies itself, so the OS keeps none. */
   readonly withCredentials: boolean | undefined;
-  attach(config: InternalAxiosRequestConfig, url: string): Promise<void>;
+  /** Synchronous, so a request leaves within the call that posts it. */
+  attach(config: InternalAxiosRequestConfig, url: string): void;
   store(response: AxiosResponse | undefined, url: string): Promise<void>;
 }

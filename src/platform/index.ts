@@ -1,3 +1,7 @@
+// Loaded with the platform layer, not at the first login: the web build's one-key stand-in puts
+// itself where browser tests script it before any login starts.
+import './oneKeyLoginBinding';
+
 export type { Analytics, AnalyticsConfig, AnalyticsInitOptions } from './analytics';
 export type { AppExit } from './appExit';
 export type { CrashReporter, CrashReporterInitResult, CrashReporterOptions } from './crashReporter';

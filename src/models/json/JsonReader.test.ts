@@ -1,4 +1,4 @@
-import { decodeJson, JsonReadError, JsonReader } from '.';
+import { decodeJson, isJsonNumber, JsonReadError, JsonReader, JsonSyntaxError, type JsonValue } from '.';
 
 type Rule = (r: JsonReader) => unknown;
 
@@ -54,5 +54,107 @@ describe('reading rules', () => {
 
   test('a reply that is not an object is rejected', () => {
     expect(() => JsonReader.of(decodeJson('[1,2]'))).toThrow(JsonReadError);
+  });
+});
+
+describe('error messages', () => {
+  // Replies carry tokens, mobiles and ID numbers; messages reach the console and crash reports.
+  test.each<[string, string, Rule, string, string]>([
+    ['a number for a text', '{"token":987654321987}', (r) => r.text('token'), '987654321987', 'a number'],
+    [
+      'a text for an integer',
+      '{"patientIdNo":"110101199003074512"}',
+      (r) => r.int('patientIdNo'),
+      '110101199003074512',
+      'a text',
+    ],
+    ['a fraction for an integer', '{"id":13800138000.5}', (r) => r.int('id'), '13800138000', 'a number'],
+    [
+      'an integer past 2^53',
+      '{"id":98765432109876543210}',
+      (r) => r.int('id'),
+      '98765432109876543210',
+      'integer',
+    ],
+    ['a word for a decimal', '{"fee":"token-abc"}', (r) => r.decimalToDouble('fee'), 'token-abc', 'a text'],
+    [
+      'an object for a list',
+      '{"data":{"mobile":"13800138000"}}',
+      (r) => r.list('data', (i) => i.int('id')),
+      '13800138000',
+      'an object',
+    ],
+    ['a text for true or false', '{"flag":"yes-secret"}', (r) => r.bool('flag'), 'yes-secret', 'a text'],
+  ])('%s names the path and the type, never the value', (_name, text, rule, value, type) => {
+    expect(() => read(text, rule)).toThrow(JsonReadError);
+    try {
+      read(text, rule);
+    } catch (error) {
+      const message = (error as Error).message;
+      expect(message).toContain(type);
+      expect(message).not.toContain(value);
+    }
+  });
+});
+
+describe('decoding', () => {
+  test.each<[string, string, unknown]>([
+    ['a repeated key keeps its last value', '{"code":500,"code":200}', { code: 200 }],
+    ['a repeated object is replaced whole', '{"data":{"a":1},"data":{"b":2}}', { data: { b: 2 } }],
+    [
+      'escapes and characters beyond the basic plane',
+      '{"t":"a\\"b\\\\c\\n\\u4e2d😀/"}',
+      { t: 'a"b\\c\n中😀/' },
+    ],
+    ['"__proto__" is a key like any other', '{"__proto__":{"x":1}}', JSON.parse('{"__proto__":{"x":1}}')],
+    ['whitespace around every token', ' \n{ "a" : [ 1 , true , null ] }\t', { a: [1, true, null] }],
+  ])('%s, as JSON.parse reads it', (_name, text, expected) => {
+    const decoded = decodeJson(text);
+    expect(
+      JSON.parse(
+        JSON.stringify(decoded, (_key, value: unknown) =>
+          isJsonNumber(value) ? Number(value.value) : value,
+        ),
+      ),
+    ).toEqual(expected);
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+  });
+
+  test.each([
+    ['200', '200'],
+    ['200.0', '200.0'],
+    ['-0', '-0'],
+    ['9007199254740993', '9007199254740993'],
+    ['1.5E+3', '1.5E+3'],
+  ])('the number %s keeps its text', (text, kept) => {
+    const decoded = decodeJson(`[${text}]`) as JsonValue[];
+    expect(isJsonNumber(decoded[0]) && decoded[0].value).toBe(kept);
+  });
+
+  test.each([
+    '',
+    '{',
+    '{"a":1,}',
+    '[1,]',
+    '[1 2]',
+    '{"a" 1}',
+    '01',
+    '1.',
+    '-',
+    '.5',
+    '+1',
+    'tru',
+    'nul',
+    '"open',
+    '"\u0001"',
+    '"\\x"',
+    '{"a":1} x',
+    "{'a':1}",
+  ])('%p is no JSON', (text) => {
+    expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+  });
+
+  test('a syntax error names the position only', () => {
+    expect(() => decodeJson('{"token":"tok-123456",}')).toThrow(/^JSON syntax error at position 22$/);
   });
 });

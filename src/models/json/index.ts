@@ -1,4 +1,4 @@
-export { decodeJson, isJsonNumber, JsonNumber, toJsonValue } from './decodeJson';
+export { decodeJson, isJsonNumber, JsonNumber, JsonSyntaxError, toJsonValue } from './decodeJson';
 export type { JsonObject, JsonValue } from './decodeJson';
 export { JsonReadError, JsonReader } from './JsonReader';
 export type { ItemReader } from './JsonReader';

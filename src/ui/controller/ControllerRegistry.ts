@@ -13,8 +13,12 @@ interface Scope {
   registrations: Map<ControllerType, Registration>;
 }
 
-function nextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+/**
+ * Once the next frame is on screen. An animation-frame callback runs just before the frame is
+ * drawn; work queued from there runs after it, so a first load never holds back the first paint.
+ */
+function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
   else setTimeout(callback, 0);
 }
 
@@ -85,7 +89,7 @@ class ControllerRegistryImpl {
       const instance = registration.factory();
       registration.instance = instance;
       instance.onCreate();
-      nextFrame(() => {
+      afterNextFrame(() => {
         if (registration.instance === instance) instance.onFirstFrame();
       });
     }

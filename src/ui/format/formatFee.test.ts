@@ -17,8 +17,20 @@ test.each([
   [1.1, '1.1'],
   [100.99, '100.9'],
   [1e21, '1000000000000000000000'],
+  [1.5e-7, '0'],
+  [0.1 + 0.2, '0.3'],
+  [123456789.987, '123456789.9'],
+  [-12.36, '-12.3'],
+  [-0.05, '0'],
   ['12.36', '12.3'],
   ['15.00', '15'],
+  [' 12.36 ', '12.3'],
+  ['1.23e1', '12.3'],
+  ['0012.30', '12.3'],
 ])('formatFee(%p) gives %p', (fee, text) => {
   expect(formatFee(fee)).toBe(text);
+});
+
+test.each(['free', '', '.', '1e999999', '12,5'])('the text %p is no fee', (fee) => {
+  expect(() => formatFee(fee)).toThrow(new RangeError('a fee must be a decimal number'));
 });

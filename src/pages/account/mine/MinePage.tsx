@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,7 +41,13 @@ const MENU_ROWS: readonly MenuRow[] = [
   { title: '关于我们', icon: MineImages.about, route: '/aboutUs', testID: 'mine-row-about' },
 ];
 
-function Header({ controller }: { controller: MineController }): React.JSX.Element {
+interface HeaderProps {
+  userName: string;
+  controller: MineController;
+}
+
+/** The user's name over the header picture; drawn again only when the name changes. */
+const Header = memo(function Header({ userName, controller }: HeaderProps): React.JSX.Element {
   const { top } = useSafeAreaInsets();
   return (
     <ImageBackground
@@ -53,13 +59,13 @@ function Header({ controller }: { controller: MineController }): React.JSX.Eleme
         {MineImages.avatar.image({ width: 58, height: 58 })}
         <Pressable role="button" onPress={() => controller.onHeaderTap()}>
           <Text testID="mine-user-name" style={styles.userName} numberOfLines={1}>
-            {maskMobile(controller.userName, HEADER_MASK)}
+            {maskMobile(userName, HEADER_MASK)}
           </Text>
         </Pressable>
       </View>
     </ImageBackground>
   );
-}
+});
 
 interface CounterProps {
   count: number;
@@ -79,30 +85,43 @@ function Counter({ count, label, testID, onPress }: CounterProps): React.JSX.Ele
   );
 }
 
-function Counters({ controller }: { controller: MineController }): React.JSX.Element {
+interface CountersProps {
+  orderCount: number;
+  patientCount: number;
+  followCount: number;
+  controller: MineController;
+}
+
+/** The three counters; a refresh of them draws this card and nothing else of the tab. */
+const Counters = memo(function Counters({
+  orderCount,
+  patientCount,
+  followCount,
+  controller,
+}: CountersProps): React.JSX.Element {
   return (
     <View style={[styles.card, styles.counters]}>
       <Counter
-        count={controller.orderCount}
+        count={orderCount}
         label="预约挂号"
         testID="mine-count-orders"
         onPress={() => controller.openRoute('/order_list')}
       />
       <Counter
-        count={controller.patientCount}
+        count={patientCount}
         label="就诊人"
         testID="mine-count-patients"
         onPress={() => controller.openRoute('/patient')}
       />
       <Counter
-        count={controller.followCount}
+        count={followCount}
         label="我的关注"
         testID="mine-count-follows"
         onPress={() => controller.openRoute('/follow')}
       />
     </View>
   );
-}
+});
 
 interface RowProps {
   title: string;
@@ -123,7 +142,12 @@ function Row({ title, icon, testID, onPress, separated }: RowProps): React.JSX.E
   );
 }
 
-function Menu({ controller }: { controller: MineController }): React.JSX.Element {
+interface MenuProps {
+  showsLoggedIn: boolean;
+  controller: MineController;
+}
+
+const Menu = memo(function Menu({ showsLoggedIn, controller }: MenuProps): React.JSX.Element {
   return (
     <View style={[styles.card, styles.menu]}>
       {MENU_ROWS.map((row, index) => (
@@ -136,7 +160,7 @@ function Menu({ controller }: { controller: MineController }): React.JSX.Element
           onPress={() => controller.openRoute(row.route)}
         />
       ))}
-      {controller.showsLoggedIn ? (
+      {showsLoggedIn ? (
         <Row
           title="退出登录"
           icon={MineImages.logout}
@@ -147,29 +171,46 @@ function Menu({ controller }: { controller: MineController }): React.JSX.Element
       ) : null}
     </View>
   );
-}
+});
 
-/** The mine tab of the app shell: the user, the three counters and the account pages. */
+const LoginButton = memo(function LoginButton({
+  controller,
+}: {
+  controller: MineController;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID="mine-login"
+      accessibilityRole="button"
+      onPress={() => controller.startLogin()}
+      style={styles.login}
+    >
+      <Text style={styles.loginText}>登录/注册</Text>
+    </Pressable>
+  );
+});
+
+/**
+ * The mine tab of the app shell: the user, the three counters and the account pages. Each part
+ * takes the fields it shows, so a change draws only the part that shows it.
+ */
 export function MinePage(): React.JSX.Element {
   const controller = useController(MineController);
   const { top } = useSafeAreaInsets();
+  const showsLoggedIn = controller.showsLoggedIn;
   return (
     <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Header controller={controller} />
-          <Counters controller={controller} />
-          <Menu controller={controller} />
-          {controller.showsLoggedIn ? null : (
-            <Pressable
-              testID="mine-login"
-              role="button"
-              onPress={() => controller.startLogin()}
-              style={styles.login}
-            >
-              <Text style={styles.loginText}>登录/注册</Text>
-            </Pressable>
-          )}
+          <Header userName={controller.userName} controller={controller} />
+          <Counters
+            orderCount={controller.orderCount}
+            patientCount={controller.patientCount}
+            followCount={controller.followCount}
+            controller={controller}
+          />
+          <Menu showsLoggedIn={showsLoggedIn} controller={controller} />
+          {showsLoggedIn ? null : <LoginButton controller={controller} />}
           <Text style={styles.closing}>{CLOSING_LINE}</Text>
         </ScrollView>
         <View pointerEvents="none" style={[styles.titleBar, { height: top + TITLE_BAR_HEIGHT }]} />

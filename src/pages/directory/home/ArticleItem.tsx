@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../core';
@@ -13,20 +13,11 @@ export function articleImageUrl(img: string): string {
   return img.includes('http') ? img : `${settings.imageCdnUrl}${img}`;
 }
 
-interface ArticleItemProps {
-  article: Article;
-  isFirst: boolean;
-  isLast: boolean;
-}
-
-/** One article of the home list: title, a summary when there is no picture, department and reads. */
-export function ArticleItem({ article, isFirst, isLast }: ArticleItemProps): React.JSX.Element {
+/** Title, a summary when there is no picture, department and reads: drawn again only for a new article. */
+const ArticleContent = memo(function ArticleContent({ article }: { article: Article }): React.JSX.Element {
   const hasImage = !!article.img;
   return (
-    <View
-      testID={`home-article-${article.id}`}
-      style={[styles.item, isFirst ? styles.first : undefined, isLast ? styles.last : undefined]}
-    >
+    <View testID={`home-article-${article.id}`} style={styles.content}>
       <View style={styles.column}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {article.title ?? ''}
@@ -51,7 +42,29 @@ export function ArticleItem({ article, isFirst, isLast }: ArticleItemProps): Rea
       ) : null}
     </View>
   );
+});
+
+interface ArticleItemProps {
+  article: Article;
+  isFirst: boolean;
+  isLast: boolean;
 }
+
+/**
+ * One article of the home list in its white frame, the first and the last with rounded corners.
+ * When a next page makes the last article an inner one, only its frame is drawn again.
+ */
+export const ArticleItem = memo(function ArticleItem({
+  article,
+  isFirst,
+  isLast,
+}: ArticleItemProps): React.JSX.Element {
+  return (
+    <View style={[styles.item, isFirst ? styles.first : undefined, isLast ? styles.last : undefined]}>
+      <ArticleContent article={article} />
+    </View>
+  );
+});
 
 /** The thin rule between two articles, indented at both sides. */
 export function ArticleDivider(): React.JSX.Element {
@@ -63,12 +76,8 @@ export function ArticleDivider(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  item: {
-    flexDirection: 'row',
-    marginHorizontal: spacing.item,
-    backgroundColor: colors.white,
-    paddingLeft: spacing.item,
-  },
+  item: { marginHorizontal: spacing.item, backgroundColor: colors.white },
+  content: { flexDirection: 'row', paddingLeft: spacing.item },
   first: { borderTopLeftRadius: radii.card, borderTopRightRadius: radii.card },
   last: { borderBottomLeftRadius: radii.card, borderBottomRightRadius: radii.card },
   column: { flex: 1, paddingTop: 8, paddingRight: spacing.item, paddingBottom: 10 },

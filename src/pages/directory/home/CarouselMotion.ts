@@ -8,6 +8,8 @@ export interface CarouselMotionConfig {
   wraps: boolean;
   transitionMs: number;
   onPageChanged: (page: number) => void;
+  /** The row has moved on past the last page to the copy and stands at the first page again. */
+  onWrapped: () => void;
 }
 
 /** A swipe this far (of a page), or this fast, turns the page. */
@@ -33,6 +35,7 @@ export class CarouselMotion {
     wraps: false,
     transitionMs: 0,
     onPageChanged: () => undefined,
+    onWrapped: () => undefined,
   };
 
   readonly panHandlers: GestureResponderHandlers = PanResponder.create({
@@ -69,13 +72,18 @@ export class CarouselMotion {
     this.config = config;
   }
 
+  /** Whether showing `page` moves the row on to the copy after the last page. */
+  wrapsForwardsTo(page: number): boolean {
+    const { wraps, pageCount } = this.config;
+    return wraps && page === 0 && pageCount > 1 && this.shownPage === pageCount - 1;
+  }
+
   /** Moves to the page its owner asks for; from the last page to the first it goes on forwards. */
   show(page: number): void {
     if (page === this.shownPage) return;
-    const { wraps, pageCount } = this.config;
-    const forwards = wraps && page === 0 && this.shownPage === pageCount - 1;
+    const forwards = this.wrapsForwardsTo(page);
     this.shownPage = page;
-    this.moveTo(forwards ? pageCount : page);
+    this.moveTo(forwards ? this.config.pageCount : page);
   }
 
   dispose(): void {
@@ -108,7 +116,9 @@ export class CarouselMotion {
       easing: Easing.ease,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && wraps && slide === pageCount) this.offset.setValue(0);
+      if (!finished || !wraps || slide !== pageCount) return;
+      this.offset.setValue(0);
+      this.config.onWrapped();
     });
   }
 }

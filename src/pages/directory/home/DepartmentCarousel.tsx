@@ -1,9 +1,9 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { Department } from '../../../models';
-import { colors, networkImage, ShrinkingText, spacing } from '../../../ui';
+import { colors, MIN_SHRINK_FONT_SIZE, networkImage, spacing } from '../../../ui';
 import { departmentCarouselLayout, departmentIconUrl } from './homeDepartments';
 import { PagingCarousel } from './PagingCarousel';
 
@@ -43,26 +43,74 @@ function DepartmentCell({
         height: ICON_SIZE,
       })}
       <View style={styles.name}>
-        <ShrinkingText text={department.facultyName} fontSize={11} style={styles.nameText} />
+        {/* A shrinking text asked for size 11 never goes below its minimum of 12: it shows at 12,
+            cut with an ellipsis when too long, so it needs none of the measuring. */}
+        <Text style={styles.nameText} numberOfLines={1}>
+          {department.facultyName}
+        </Text>
       </View>
     </Pressable>
   );
 }
 
+interface DepartmentPageProps {
+  departments: readonly Department[];
+  isCopy: boolean;
+  cellWidth: number;
+  onDepartmentPress: (department: Department) => void;
+}
+
+/** One page of the grid; it draws again only when its own departments change. */
+const DepartmentPage = memo(function DepartmentPage({
+  departments,
+  isCopy,
+  cellWidth,
+  onDepartmentPress,
+}: DepartmentPageProps): React.JSX.Element {
+  const gridSpacing = AppGlobals.isIOS ? styles.gridIos : styles.gridAndroid;
+  return (
+    <View style={[styles.grid, gridSpacing]}>
+      {departments.map((department) => (
+        <DepartmentCell
+          key={department.facultyId}
+          department={department}
+          isCopy={isCopy}
+          width={cellWidth}
+          onPress={() => onDepartmentPress(department)}
+        />
+      ))}
+    </View>
+  );
+});
+
 /**
  * The departments, five to a row and one or two rows to a page, paged by swiping only; past the
  * last page it goes on to the first. Dots below mark the page.
  */
-export function DepartmentCarousel({
+export const DepartmentCarousel = memo(function DepartmentCarousel({
   departments,
   page,
   screenWidth,
   onPageChanged,
   onDepartmentPress,
 }: DepartmentCarouselProps): React.JSX.Element {
-  const layout = departmentCarouselLayout(departments, screenWidth);
+  // Kept while the departments stay, so the pages keep their identity and are not drawn again.
+  const layout = useMemo(
+    () => departmentCarouselLayout(departments, screenWidth),
+    [departments, screenWidth],
+  );
   const width = screenWidth - 32;
-  const gridSpacing = AppGlobals.isIOS ? styles.gridIos : styles.gridAndroid;
+  const renderPage = useCallback(
+    (pageDepartments: readonly Department[], _index: number, isCopy: boolean) => (
+      <DepartmentPage
+        departments={pageDepartments}
+        isCopy={isCopy}
+        cellWidth={layout.cellWidth}
+        onDepartmentPress={onDepartmentPress}
+      />
+    ),
+    [layout.cellWidth, onDepartmentPress],
+  );
   return (
     <View testID="home-departments" style={styles.card}>
       <PagingCarousel
@@ -75,20 +123,8 @@ export function DepartmentCarousel({
         page={page}
         transitionMs={TRANSITION_MS}
         onPageChanged={onPageChanged}
-        keyOf={(_page, index) => String(index)}
-        renderPage={(pageDepartments, _index, isCopy) => (
-          <View style={[styles.grid, gridSpacing]}>
-            {pageDepartments.map((department) => (
-              <DepartmentCell
-                key={department.facultyId}
-                department={department}
-                isCopy={isCopy}
-                width={layout.cellWidth}
-                onPress={() => onDepartmentPress(department)}
-              />
-            ))}
-          </View>
-        )}
+        keyOf={pageKey}
+        renderPage={renderPage}
       />
       <View style={styles.dots}>
         {layout.pages.map((_departments, index) => (
@@ -101,6 +137,10 @@ export function DepartmentCarousel({
       </View>
     </View>
   );
+});
+
+function pageKey(_page: readonly Department[], index: number): string {
+  return String(index);
 }
 
 const styles = StyleSheet.create({
@@ -111,7 +151,7 @@ const styles = StyleSheet.create({
   gridIos: { rowGap: 1, paddingTop: 8, paddingBottom: 8 },
   gridAndroid: { rowGap: 6, paddingTop: 10, paddingBottom: 12 },
   name: { marginTop: 7, alignSelf: 'stretch', alignItems: 'center' },
-  nameText: { color: colors.textMain, textAlign: 'center' },
+  nameText: { color: colors.textMain, textAlign: 'center', fontSize: MIN_SHRINK_FONT_SIZE },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import type { Doctor } from '../../../models';
 import { buildDoctorStripCard, DOCTOR_STRIP_CARD_WIDTH } from '../doctor/cards';
@@ -13,30 +14,41 @@ function Gap(): React.JSX.Element {
   return <View style={styles.gap} />;
 }
 
-/** The recommended doctors, side by side in a row that scrolls sideways. */
-export function DoctorStrip({ doctors, onDoctorPress }: DoctorStripProps): React.JSX.Element {
+function doctorKey(doctor: Doctor, index: number): string {
+  return `${doctor.doctorId}-${index}`;
+}
+
+function cardLayout(_data: ArrayLike<Doctor> | null | undefined, index: number) {
+  return { length: DOCTOR_STRIP_CARD_WIDTH, offset: index * (DOCTOR_STRIP_CARD_WIDTH + GAP), index };
+}
+
+/** The recommended doctors, side by side in a row that scrolls sideways; drawn again only for new doctors. */
+export const DoctorStrip = memo(function DoctorStrip({
+  doctors,
+  onDoctorPress,
+}: DoctorStripProps): React.JSX.Element {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Doctor>) => (
+      <Pressable testID={`home-doctor-${item.doctorId}`} role="button" onPress={() => onDoctorPress(item)}>
+        {buildDoctorStripCard(item)}
+      </Pressable>
+    ),
+    [onDoctorPress],
+  );
   return (
     <FlatList
       testID="home-doctors"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={doctors}
-      keyExtractor={(doctor, index) => `${doctor.doctorId}-${index}`}
+      keyExtractor={doctorKey}
       ItemSeparatorComponent={Gap}
       style={styles.strip}
-      getItemLayout={(_data, index) => ({
-        length: DOCTOR_STRIP_CARD_WIDTH,
-        offset: index * (DOCTOR_STRIP_CARD_WIDTH + GAP),
-        index,
-      })}
-      renderItem={({ item }) => (
-        <Pressable testID={`home-doctor-${item.doctorId}`} role="button" onPress={() => onDoctorPress(item)}>
-          {buildDoctorStripCard(item)}
-        </Pressable>
-      )}
+      getItemLayout={cardLayout}
+      renderItem={renderItem}
     />
   );
-}
+});
 
 const GAP = 10;
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeAd } from '../../../models';
@@ -20,9 +20,34 @@ interface HomeBannerProps {
   onPress: (ad: HomeAd) => void;
 }
 
-/** The advertised hospitals and doctors, one page each, turning by themselves when there are several. */
-export function HomeBanner({ ads, autoplay, width, height, onPress }: HomeBannerProps): React.JSX.Element {
+/**
+ * The advertised hospitals and doctors, one page each, turning by themselves when there are
+ * several. A turn redraws the banner alone: it listens to its autoplay, not to the page.
+ */
+export const HomeBanner = memo(function HomeBanner({
+  ads,
+  autoplay,
+  width,
+  height,
+  onPress,
+}: HomeBannerProps): React.JSX.Element {
   useObservable(autoplay);
+  const onPageChanged = useCallback((page: number) => autoplay.onPageChanged(page), [autoplay]);
+  const renderPage = useCallback(
+    (ad: HomeAd, index: number, isCopy: boolean) => (
+      <Pressable
+        testID={isCopy ? undefined : `home-banner-${index}`}
+        role="button"
+        aria-label={ad.title || BANNER_LABEL}
+        focusable={!isCopy}
+        onPress={() => onPress(ad)}
+        style={styles.page}
+      >
+        {ad.img ? networkImage(imageUrl(ad.img), CORNER_RADIUS, width, { height: PICTURE_HEIGHT }) : null}
+      </Pressable>
+    ),
+    [onPress, width],
+  );
   return (
     <View testID="home-banner" style={[styles.box, { height }]}>
       <PagingCarousel
@@ -34,23 +59,16 @@ export function HomeBanner({ ads, autoplay, width, height, onPress }: HomeBanner
         loop={ads.length > 1}
         page={autoplay.page}
         transitionMs={BANNER_TRANSITION_MS}
-        onPageChanged={(page) => autoplay.onPageChanged(page)}
-        keyOf={(_ad, index) => String(index)}
-        renderPage={(ad, index, isCopy) => (
-          <Pressable
-            testID={isCopy ? undefined : `home-banner-${index}`}
-            role="button"
-            aria-label={ad.title || BANNER_LABEL}
-            focusable={!isCopy}
-            onPress={() => onPress(ad)}
-            style={styles.page}
-          >
-            {ad.img ? networkImage(imageUrl(ad.img), CORNER_RADIUS, width, { height: PICTURE_HEIGHT }) : null}
-          </Pressable>
-        )}
+        onPageChanged={onPageChanged}
+        keyOf={pageKey}
+        renderPage={renderPage}
       />
     </View>
   );
+});
+
+function pageKey(_ad: HomeAd, index: number): string {
+  return String(index);
 }
 
 const styles = StyleSheet.create({

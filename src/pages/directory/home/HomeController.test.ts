@@ -162,6 +162,22 @@ describe('the data paths of the two variants', () => {
     expect(home.recommendedDoctors.map((entry) => entry.doctorId)).toEqual([1, 2]);
   });
 
+  test.each(['android', 'ios'] as const)(
+    '%s: the doctor request leaves before the views hear of the home data',
+    async (variant) => {
+      setVariant(variant);
+      const home = new HomeController();
+      const doctorRequestsSeen: number[] = [];
+      home.subscribe(() => doctorRequestsSeen.push(doctorList.length));
+      home.refreshList();
+      apedoctorHome[0].resolve(homeReply({ homeAds: ads('a.png') }));
+      await flush();
+      commonHome[0]?.resolve(homeReply({ homeAds: ads('a.png') }));
+      await flush();
+      expect(doctorRequestsSeen).toEqual([1]);
+    },
+  );
+
   test('iOS takes the departments of the doctor home and the banner of the common home', async () => {
     setVariant('ios');
     const home = new HomeController();

@@ -175,8 +175,11 @@ export class HomeController extends BaseListController {
     if (!ticket.isCurrent()) return;
     this.applyHomeContent(content);
     this.viewState = ViewState.content;
+    // The doctor request leaves first: drawing the new departments and banner takes a while,
+    // and the strip should not wait for it.
+    const doctors = this.loadRecommendedDoctors(ticket);
     this.notifyViews();
-    unawaited(this.loadRecommendedDoctors(ticket));
+    unawaited(doctors);
   }
 
   private async fetchHomeContent(city: string): Promise<HomeContent> {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,11 @@ interface HomeHeaderProps {
 const HEADER_GRADIENT = [colors.headerSky, '#D4EBFF', colors.pageBackground] as const;
 
 /** The logo row, then the city button and the search entry, over a light blue gradient. */
-export function HomeHeader({ cityName, onCityPress, onSearchPress }: HomeHeaderProps): React.JSX.Element {
+export const HomeHeader = memo(function HomeHeader({
+  cityName,
+  onCityPress,
+  onSearchPress,
+}: HomeHeaderProps): React.JSX.Element {
   const { top } = useSafeAreaInsets();
   return (
     <GradientBox
@@ -42,7 +46,7 @@ export function HomeHeader({ cityName, onCityPress, onSearchPress }: HomeHeaderP
       </View>
     </GradientBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.edge },

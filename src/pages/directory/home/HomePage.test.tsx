@@ -14,6 +14,7 @@ import {
   JsonReader,
   toJsonValue,
 } from '../../../models';
+import { countRenders, type RenderCounts } from '../../../../jest/renderCounts';
 import { doctorJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
 import { LocalStorage } from '../../../store';
@@ -21,7 +22,8 @@ import { ControllerRegistry, ControllerScopeContext } from '../../../ui';
 import { freshStart } from '../../../../jest/startupFixture';
 import { MineController } from '../../account/mine';
 import { ApplicationController } from '../shell';
-import { HomeController } from './HomeController';
+import { BANNER_TRANSITION_MS } from './HomeBanner';
+import { BANNER_INTERVAL_MS, HomeController } from './HomeController';
 import { HomePage } from './HomePage';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
@@ -29,6 +31,12 @@ jest.mock('../../../navigation', () => ({
   Router: { hasRoute: jest.fn(() => true), goTo: jest.fn(() => Promise.resolve(undefined)) },
 }));
 jest.useFakeTimers();
+
+/** The first frame and the task after it, where the controllers' first loads start. */
+function drawFirstFrame(): void {
+  jest.runOnlyPendingTimers();
+  jest.runOnlyPendingTimers();
+}
 
 const psychiatry = new Department({
   icon: '',
@@ -91,7 +99,7 @@ test('the home tab shows its sections from the loaded data and its taps reach th
     </ControllerScopeContext.Provider>,
   );
   await act(async () => {
-    jest.runOnlyPendingTimers();
+    drawFirstFrame();
   });
 
   expect(within(screen.getByTestId('home-city')).getByText('北京市')).toBeTruthy();
@@ -114,4 +122,102 @@ test('the home tab shows its sections from the loaded data and its taps reach th
 
   fireEvent.press(screen.getByTestId('home-entry-science'));
   expect(ControllerRegistry.lookup(ApplicationController, 'shell').tabState.index).toBe(1);
+});
+
+function articles(from: number, count: number): ArticleListResponse {
+  const data = Array.from(
+    { length: count },
+    (_unused, index) =>
+      new Article({ id: from + index, title: `文章${from + index}`, doctorId: 0, facultyId: 0 }),
+  );
+  return new ArticleListResponse({ code: 200, msg: 'ok', data });
+}
+
+function homeWithAds(...titles: string[]): HomeResponse {
+  return new HomeResponse({
+    code: 200,
+    msg: 'ok',
+    data: new HomeData({
+      disList: [],
+      faculties: [psychiatry],
+      homeAds: titles.map((title, index) => new HomeAd({ img: `ad/${index}.png`, title, q_type: 0 })),
+    }),
+  });
+}
+
+async function renderLoadedHome(): Promise<void> {
+  render(
+    <ControllerScopeContext.Provider value="shell">
+      <HomePage />
+    </ControllerScopeContext.Provider>,
+  );
+  await act(async () => {
+    drawFirstFrame();
+  });
+}
+
+/** Everything of the home tab outside the article list and the banner. */
+const SECTIONS = /^home-(city|search|entry-.+|department-\d+|doctor-\d+)$/;
+
+describe('what a change draws again', () => {
+  let renders: RenderCounts;
+  beforeEach(() => {
+    renders = countRenders();
+  });
+  afterEach(() => renders.stop());
+
+  test('a pull-up draws the new articles only', async () => {
+    jest
+      .mocked(net.fetchArticleList)
+      .mockResolvedValueOnce(articles(1, 3))
+      .mockResolvedValueOnce(articles(4, 3));
+    await renderLoadedHome();
+    expect(screen.getByTestId('home-article-3')).toBeTruthy();
+    renders.reset();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('上拉加载更多'));
+    });
+
+    expect(screen.getByTestId('home-article-6')).toBeTruthy();
+    expect(renders.drawn(/^home-article-/)).toEqual(['home-article-4', 'home-article-5', 'home-article-6']);
+    expect(renders.drawn(SECTIONS)).toEqual([]);
+    expect(renders.drawn(/^home-banner-/)).toEqual([]);
+  });
+
+  test('a banner turn draws the banner only', async () => {
+    jest.mocked(net.fetchApedoctorHome).mockResolvedValue(homeWithAds('甲', '乙'));
+    await renderLoadedHome();
+    renders.reset();
+
+    await act(async () => {
+      jest.advanceTimersByTime(BANNER_INTERVAL_MS);
+    });
+
+    expect(ControllerRegistry.lookup(HomeController, 'shell').banner.page).toBe(1);
+    expect(renders.drawn(/^home-banner-\d+$/)).toEqual(['home-banner-0', 'home-banner-1']);
+    expect(renders.drawn(SECTIONS)).toEqual([]);
+    expect(renders.drawn(/^home-article-/)).toEqual([]);
+  });
+});
+
+test('the copy of the first banner page is drawn only on the last page and on the way back to the first', async () => {
+  jest.mocked(net.fetchApedoctorHome).mockResolvedValue(homeWithAds('甲', '乙', '丙'));
+  await renderLoadedHome();
+  const firstPages = () => screen.queryAllByLabelText('甲', { includeHiddenElements: true }).length;
+  const turn = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  expect(firstPages()).toBe(1);
+  await turn(BANNER_INTERVAL_MS);
+  expect(firstPages()).toBe(1);
+  await turn(BANNER_INTERVAL_MS);
+  expect(firstPages()).toBe(2);
+  await turn(BANNER_INTERVAL_MS);
+  // Moving on to the copy; it goes once the row stands at the first page again.
+  expect(firstPages()).toBe(2);
+  await turn(BANNER_TRANSITION_MS + 100);
+  expect(firstPages()).toBe(1);
 });

@@ -1,8 +1,9 @@
-import React, { useContext } from 'react';
+import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import { AppGlobals } from '../../../core';
-import type { Article } from '../../../models';
+import type { Article, Department, Doctor, HomeAd } from '../../../models';
 import {
   colors,
   ControllerRegistry,
@@ -15,6 +16,7 @@ import {
 } from '../../../ui';
 import { ApplicationController } from '../shell/ApplicationController';
 import { ArticleDivider, ArticleItem } from './ArticleItem';
+import type { CarouselAutoplay } from './CarouselAutoplay';
 import { DepartmentCarousel } from './DepartmentCarousel';
 import { DoctorStrip } from './DoctorStrip';
 import { HomeBanner } from './HomeBanner';
@@ -26,51 +28,92 @@ import { SectionTitle } from './SectionTitle';
 const SCIENCE_TAB = 1;
 const NO_MORE_TEXT = '—— 我是有底线的 ——';
 
-/** Everything above the articles: banner, quick entries, departments, doctors, the article title. */
-function HomeSections({
-  controller,
-  onScienceTab,
-}: {
-  controller: HomeController;
-  onScienceTab: () => void;
-}) {
+/** What the home tab's controls do; made once per controller, so the sections can skip redraws. */
+interface HomeActions {
+  openCity(): void;
+  openSearch(): void;
+  openHospitals(): void;
+  openDoctors(): void;
+  openDepartment(department: Department): void;
+  openDoctor(doctor: Doctor): void;
+  openBanner(ad: HomeAd): void;
+  openScienceTab(): void;
+  onDepartmentPageChanged(page: number): void;
+}
+
+function useHomeActions(controller: HomeController): HomeActions {
+  const scopeId = useContext(ControllerScopeContext);
+  return useMemo(
+    () => ({
+      openCity: () => controller.openCity(),
+      openSearch: () => controller.openSearch(),
+      openHospitals: () => controller.openHospitals(),
+      openDoctors: () => controller.openDoctors(),
+      openDepartment: (department) => controller.openDoctors(department.facultyId),
+      openDoctor: (doctor) => controller.openDoctor(doctor),
+      openBanner: (ad) => controller.openBanner(ad),
+      openScienceTab: () => ControllerRegistry.lookup(ApplicationController, scopeId).jumpToTab(SCIENCE_TAB),
+      onDepartmentPageChanged: (page) => controller.onDepartmentPageChanged(page),
+    }),
+    [controller, scopeId],
+  );
+}
+
+interface HomeSectionsProps {
+  actions: HomeActions;
+  ads: readonly HomeAd[];
+  autoplay: CarouselAutoplay;
+  departments: readonly Department[];
+  carouselPage: number;
+  recommendedDoctors: readonly Doctor[];
+}
+
+/**
+ * Everything above the articles: banner, quick entries, departments, doctors, the article
+ * title. Drawn again only when one of its lists or the department page changes.
+ */
+const HomeSections = memo(function HomeSections({
+  actions,
+  ads,
+  autoplay,
+  departments,
+  carouselPage,
+  recommendedDoctors,
+}: HomeSectionsProps): React.JSX.Element {
   const width = screenWidth();
   return (
     <View>
-      {controller.ads.length > 0 ? (
+      {ads.length > 0 ? (
         <HomeBanner
-          ads={controller.ads}
-          autoplay={controller.banner}
+          ads={ads}
+          autoplay={autoplay}
           width={width - 32}
           height={AppGlobals.isIOS ? 120 : 138}
-          onPress={(ad) => controller.openBanner(ad)}
+          onPress={actions.openBanner}
         />
       ) : null}
       <View style={styles.section}>
         <QuickEntries
           width={width}
-          onHospitals={() => controller.openHospitals()}
-          onDoctors={() => controller.openDoctors()}
-          onScience={onScienceTab}
+          onHospitals={actions.openHospitals}
+          onDoctors={actions.openDoctors}
+          onScience={actions.openScienceTab}
         />
       </View>
       <View style={styles.section}>
-        <SectionTitle title="按科室找医生" more="更多" onPress={() => controller.openDoctors()} />
+        <SectionTitle title="按科室找医生" more="更多" onPress={actions.openDoctors} />
         <DepartmentCarousel
-          departments={AppGlobals.homeDepartments}
-          page={controller.carouselPage}
+          departments={departments}
+          page={carouselPage}
           screenWidth={width}
-          onPageChanged={(page) => controller.onDepartmentPageChanged(page)}
-          onDepartmentPress={(department) => controller.openDoctors(department.facultyId)}
+          onPageChanged={actions.onDepartmentPageChanged}
+          onDepartmentPress={actions.openDepartment}
         />
       </View>
-      {controller.recommendedDoctors.length > 0 ? (
+      {recommendedDoctors.length > 0 ? (
         <View style={styles.section}>
-          <SectionTitle title="推荐医生" more="更多" onPress={() => controller.openDoctors()} />
-          <DoctorStrip
-            doctors={controller.recommendedDoctors}
-            onDoctorPress={(doctor) => controller.openDoctor(doctor)}
-          />
+          <SectionTitle title="推荐医生" more="更多" onPress={actions.openDoctors} />
+          <DoctorStrip doctors={recommendedDoctors} onDoctorPress={actions.openDoctor} />
         </View>
       ) : null}
       <View style={styles.section}>
@@ -78,24 +121,32 @@ function HomeSections({
       </View>
     </View>
   );
+});
+
+function articleKey(article: Article, index: number): string {
+  return `${article.id}-${index}`;
 }
 
 /** The home tab, also the page of "/home": header, then the sections and articles in one pull-to-refresh list. */
 export function HomePage(): React.JSX.Element {
   const controller = useController(HomeController);
-  const scopeId = useContext(ControllerScopeContext);
-  const openScienceTab = () =>
-    ControllerRegistry.lookup(ApplicationController, scopeId).jumpToTab(SCIENCE_TAB);
+  const actions = useHomeActions(controller);
   const articles = controller.articles;
-  const renderArticle = ({ item, index }: { item: Article; index: number }) => (
-    <ArticleItem article={item} isFirst={index === 0} isLast={index === articles.length - 1} />
+  // Changes with the number of articles only: a next page draws its own rows and the frame of
+  // the article that stops being the last.
+  const lastIndex = articles.length - 1;
+  const renderArticle = useCallback(
+    ({ item, index }: ListRenderItemInfo<Article>) => (
+      <ArticleItem article={item} isFirst={index === 0} isLast={index === lastIndex} />
+    ),
+    [lastIndex],
   );
   return (
     <View style={styles.page}>
       <HomeHeader
         cityName={AppGlobals.cityName}
-        onCityPress={() => controller.openCity()}
-        onSearchPress={() => controller.openSearch()}
+        onCityPress={actions.openCity}
+        onSearchPress={actions.openSearch}
       />
       <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
         <View style={styles.listArea}>
@@ -104,11 +155,19 @@ export function HomePage(): React.JSX.Element {
             refreshController={controller.refreshController}
             noMoreText={NO_MORE_TEXT}
             data={articles}
-            extraData={controller.snapshot()}
-            keyExtractor={(article, index) => `${article.id}-${index}`}
+            keyExtractor={articleKey}
             renderItem={renderArticle}
             ItemSeparatorComponent={ArticleDivider}
-            ListHeaderComponent={<HomeSections controller={controller} onScienceTab={openScienceTab} />}
+            ListHeaderComponent={
+              <HomeSections
+                actions={actions}
+                ads={controller.ads}
+                autoplay={controller.banner}
+                departments={AppGlobals.homeDepartments}
+                carouselPage={controller.carouselPage}
+                recommendedDoctors={controller.recommendedDoctors}
+              />
+            }
             ListFooterComponentStyle={styles.footer}
           />
         </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CarouselMotion } from './CarouselMotion';
@@ -40,13 +40,31 @@ export function PagingCarousel<T>({
 }: PagingCarouselProps<T>): React.JSX.Element {
   const [motion] = useState(() => new CarouselMotion());
   const wraps = loop && pages.length > 1;
-  useEffect(() => {
-    motion.configure({ pageWidth: width, pageCount: pages.length, wraps, transitionMs, onPageChanged });
+  const lastPage = pages.length - 1;
+  // The copy of the first page is drawn only where it can be seen: on the last page, ready for
+  // the move on, and during that move.
+  const [wrapping, setWrapping] = useState(false);
+  const [requestedPage, setRequestedPage] = useState(page);
+  if (page !== requestedPage) {
+    setRequestedPage(page);
+    if (motion.wrapsForwardsTo(page)) setWrapping(true);
+  }
+  const withCopy = wraps && (page === lastPage || wrapping);
+  // Before the first move is drawn, so a move and the row it runs on always match.
+  useLayoutEffect(() => {
+    motion.configure({
+      pageWidth: width,
+      pageCount: pages.length,
+      wraps,
+      transitionMs,
+      onPageChanged,
+      onWrapped: () => setWrapping(false),
+    });
   }, [motion, width, pages.length, wraps, transitionMs, onPageChanged]);
-  useEffect(() => motion.show(page), [motion, page]);
+  useLayoutEffect(() => motion.show(page), [motion, page]);
   useEffect(() => () => motion.dispose(), [motion]);
 
-  const slides = wraps ? [...pages, pages[0]] : pages;
+  const slides = withCopy ? [...pages, pages[0]] : pages;
   return (
     <View testID={testID} style={[styles.frame, { width, height }]} {...motion.panHandlers}>
       <Animated.View

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, GradientBox, spacing } from '../../../ui';
@@ -27,7 +27,7 @@ interface QuickEntriesProps {
 const CARD_HEIGHT = 82;
 
 /** The three cards below the banner: hospitals, doctors and the science tab. */
-export function QuickEntries({
+export const QuickEntries = memo(function QuickEntries({
   width,
   onHospitals,
   onDoctors,
@@ -94,7 +94,7 @@ export function QuickEntries({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.cardGap },

@@ -1,0 +1,71 @@
+import type { Browser } from 'playwright-core';
+
+export interface LoadFigures {
+  /** First contentful paint, ms after navigation start. */
+  firstPaintMs: number;
+  /** When the awaited content was first laid out, ms after navigation start. */
+  contentMs: number;
+  /** JS heap in use once the page has settled, after a garbage collection. */
+  heapBytes: number;
+  domNodes: number;
+}
+
+export interface LoadTarget {
+  url: string;
+  /** CSS selectors that must all match a laid-out element for the content to count as shown. */
+  content: readonly string[];
+}
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+const LOAD_TIMEOUT_MS = 60_000;
+/** After the content showed, the time given to the loads and renders it set off. */
+const SETTLE_MS = 1500;
+
+/**
+ * Runs in the page before any of its scripts: notes the moment every content selector first
+ * matches an element with a size. A mutation observer, not polling, so it costs the page
+ * nothing between changes. Kept as text: the bundler of this script would add helpers to a
+ * function that the page does not have.
+ */
+function contentWatcher(selectors: readonly string[]): string {
+  return `(() => {
+    const selectors = ${JSON.stringify(selectors)};
+    const shown = (selector) => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const observer = new MutationObserver(() => {
+      if (!selectors.every(shown)) return;
+      window.benchContentMs = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  })();`;
+}
+
+/** One cold load: a fresh context (empty cache and storage), the CPU slowed, a phone-sized viewport. */
+export async function measureLoad(browser: Browser, target: LoadTarget): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(contentWatcher(target.content));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(target.url);
+    await page.waitForFunction(() => 'benchContentMs' in window, undefined, { timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+    const { firstPaintMs, contentMs, domNodes } = await page.evaluate(() => ({
+      firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      contentMs: (window as unknown as { benchContentMs: number }).benchContentMs,
+      domNodes: document.getElementsByTagName('*').length,
+    }));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { firstPaintMs, contentMs, heapBytes: usedSize, domNodes };
+  } finally {
+    await context.close();
+  }
+}

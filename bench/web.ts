@@ -1,0 +1,204 @@
+/**
+ * The web start-up benchmark (`npm run bench:web`): exports the app and a blank app of the same
+ * versions, serves both with devserver on loopback, loads each in turn in headless Chromium and
+ * prints the medians and the ratios to the blank app, then the decoder's cost. The machines
+ * are shared and noisy, so the ratios are what to compare, not the times.
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import { launchBrowser } from '../e2e/browser';
+import { bundleSize, type BundleSize } from './bundleSize';
+import { measureDecoder } from './decoder';
+import { median } from './median';
+import { CPU_SLOWDOWN, measureLoad, VIEWPORT, type LoadFigures, type LoadTarget } from './measureLoad';
+
+const root = path.resolve(__dirname, '..');
+const loads = Number(process.env.BENCH_LOADS ?? 7);
+// The app's build bakes its API origin in, so devserver listens on a known port.
+const port = Number(process.env.BENCH_PORT ?? 8796);
+const origin = `http://127.0.0.1:${port}/`;
+process.env.DEVSERVER_PUBLIC_ORIGIN ??= origin;
+
+const APP_CONTENT = [
+  // A department tile (not one of the page dots) and a card of the doctor strip.
+  '[data-testid^="home-department-"]:not([data-testid^="home-department-dot"])',
+  '[data-testid^="home-doctor-"]',
+];
+const BLANK_CONTENT = ['[data-testid="blank-text"]'];
+
+interface Targets {
+  homeContentToBlankPaint: number;
+  firstPaint: number;
+  initialBundleKb: number;
+  heap: number;
+}
+const TARGETS: Targets = { homeContentToBlankPaint: 4, firstPaint: 2.5, initialBundleKb: 350, heap: 3 };
+
+function exportWeb(projectRoot: string, outDir: string, env: Readonly<Record<string, string>>): void {
+  if (process.env.BENCH_SKIP_BUILD === '1') return;
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    { cwd: projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
+  );
+}
+
+function buildBoth(): { appRoot: string; blankRoot: string } {
+  const appRoot = path.join(root, 'dist', 'bench', 'app');
+  const blankRoot = path.join(root, 'dist', 'bench', 'blank');
+  console.warn('exporting the app and the blank app...');
+  exportWeb(root, appRoot, {
+    EXPO_PUBLIC_API_BASE_URL: origin,
+    EXPO_PUBLIC_IMAGE_CDN_URL: `${origin}images/`,
+    EXPO_PUBLIC_WEB_HOST: `${origin}web/`,
+    EXPO_PUBLIC_ANDROID_AGREEMENT_HOST: `${origin}web-android/`,
+  });
+  exportWeb(path.join(__dirname, 'blank'), blankRoot, {});
+  return { appRoot, blankRoot };
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+const times = (ratio: number) => `x${ratio.toFixed(2)}`;
+const verdict = (holds: boolean) => (holds ? 'ok' : 'MISSED');
+
+function row(cells: readonly string[]): string {
+  const widths = [22, 10, 10, 8, 18];
+  return cells
+    .map((cell, index) => cell.padEnd(widths[index] ?? 0))
+    .join(' ')
+    .trimEnd();
+}
+
+function report(
+  app: LoadFigures[],
+  blank: LoadFigures[],
+  appBundle: BundleSize,
+  blankBundle: BundleSize,
+): boolean {
+  const pick = (figures: LoadFigures[], key: keyof LoadFigures) =>
+    median(figures.map((figure) => figure[key]));
+  const appPaint = pick(app, 'firstPaintMs');
+  const blankPaint = pick(blank, 'firstPaintMs');
+  const home = pick(app, 'contentMs');
+  const appHeap = pick(app, 'heapBytes');
+  const blankHeap = pick(blank, 'heapBytes');
+  const paintRatio = appPaint / blankPaint;
+  const homeRatio = home / blankPaint;
+  const heapRatio = appHeap / blankHeap;
+  const bundleKb = appBundle.initialGzip / 1024;
+  const checks = [
+    homeRatio <= TARGETS.homeContentToBlankPaint,
+    paintRatio <= TARGETS.firstPaint,
+    heapRatio <= TARGETS.heap,
+    bundleKb <= TARGETS.initialBundleKb,
+  ];
+  console.warn(
+    `\nweb start-up, medians of ${loads} cold loads each, alternating; ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower`,
+  );
+  console.warn(row(['', 'app', 'blank', 'ratio', 'target']));
+  console.warn(
+    row([
+      'first paint',
+      ms(appPaint),
+      ms(blankPaint),
+      times(paintRatio),
+      `<= x${TARGETS.firstPaint} ${verdict(checks[1])}`,
+    ]),
+  );
+  console.warn(
+    row([
+      'home content',
+      ms(home),
+      '',
+      times(homeRatio),
+      `<= x${TARGETS.homeContentToBlankPaint} ${verdict(checks[0])}`,
+    ]),
+  );
+  console.warn(
+    row([
+      'JS heap after home',
+      mb(appHeap),
+      mb(blankHeap),
+      times(heapRatio),
+      `<= x${TARGETS.heap} ${verdict(checks[2])}`,
+    ]),
+  );
+  console.warn(
+    row([
+      'initial bundle gzip',
+      kb(appBundle.initialGzip),
+      kb(blankBundle.initialGzip),
+      times(appBundle.initialGzip / blankBundle.initialGzip),
+      `<= ${TARGETS.initialBundleKb} KB ${verdict(checks[3])}`,
+    ]),
+  );
+  console.warn(row(['later chunks gzip', kb(appBundle.laterGzip), kb(blankBundle.laterGzip)]));
+  console.warn(row(['DOM nodes after home', String(pick(app, 'domNodes')), String(pick(blank, 'domNodes'))]));
+  console.warn(
+    '(home content: a department tile and the doctor strip shown; its ratio is to the blank paint)',
+  );
+  return checks.every(Boolean);
+}
+
+function reportDecoder(): boolean {
+  const ratios = measureDecoder();
+  console.warn('\ndecoder + reader against JSON.parse + the same reader, a doctor list reply:');
+  ratios.forEach(({ doctors, ratio }) => console.warn(row([`${doctors} doctors`, '', '', times(ratio)])));
+  const [small, large] = ratios;
+  // Linear cost: the ratio at ten times the size stays within noise of the small one.
+  const linear = large.ratio <= small.ratio * 1.15;
+  console.warn(`linear in the reply's size: ${verdict(linear)}`);
+  return linear;
+}
+
+async function measureBoth(
+  app: DevServer,
+  blank: DevServer,
+): Promise<{ app: LoadFigures[]; blank: LoadFigures[] }> {
+  const appTarget: LoadTarget = { url: app.url, content: APP_CONTENT };
+  const blankTarget: LoadTarget = { url: blank.url, content: BLANK_CONTENT };
+  const figures = { app: [] as LoadFigures[], blank: [] as LoadFigures[] };
+  const browser = await launchBrowser();
+  try {
+    for (let load = 0; load < loads; load += 1) {
+      figures.app.push(await measureLoad(browser, appTarget));
+      figures.blank.push(await measureLoad(browser, blankTarget));
+      console.warn(`load ${load + 1}/${loads} done`);
+    }
+  } finally {
+    await browser.close();
+  }
+  return figures;
+}
+
+async function main(): Promise<void> {
+  const { appRoot, blankRoot } = buildBoth();
+  const app = await startDevServer({ port, webRoot: appRoot });
+  const blank = await startDevServer({ port: 0, webRoot: blankRoot });
+  let figures: { app: LoadFigures[]; blank: LoadFigures[] };
+  try {
+    figures = await measureBoth(app, blank);
+  } finally {
+    await Promise.all([app.close(), blank.close()]);
+  }
+  const startUpHolds = report(figures.app, figures.blank, bundleSize(appRoot), bundleSize(blankRoot));
+  const decoderHolds = reportDecoder();
+  console.warn(startUpHolds && decoderHolds ? '\nevery target holds' : '\nsome targets are missed');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
