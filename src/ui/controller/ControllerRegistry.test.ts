@@ -65,11 +65,8 @@ describe('the lifecycle', () => {
     ControllerRegistry.registerLazy(Tracked, () => new Tracked(), 'page');
   });
 
-  test('onCreate runs at once and onFirstFrame once the next frame is drawn', () => {
+  test('onCreate runs at once and onFirstFrame after the next frame', () => {
     ControllerRegistry.lookup(Tracked, 'page');
-    expect(calls).toEqual(['create']);
-    // The animation frame: the frame is about to be drawn.
-    jest.runOnlyPendingTimers();
     expect(calls).toEqual(['create']);
     jest.runOnlyPendingTimers();
     expect(calls).toEqual(['create', 'frame']);
@@ -79,13 +76,11 @@ describe('the lifecycle', () => {
     ControllerRegistry.lookup(Tracked, 'page');
     ControllerRegistry.removeScope('page');
     jest.runOnlyPendingTimers();
-    jest.runOnlyPendingTimers();
     expect(calls).toEqual(['create', 'remove']);
   });
 
   test('a route removed after its first frame gets onRemove once', () => {
     ControllerRegistry.lookup(Tracked, 'page');
-    jest.runOnlyPendingTimers();
     jest.runOnlyPendingTimers();
     ControllerRegistry.removeScope('page');
     ControllerRegistry.removeScope('page');

@@ -1,3 +1,4 @@
+import { afterNextFrame } from './afterNextFrame';
 import type { ControllerType, StateController } from './StateController';
 
 type Factory<T extends StateController> = () => T;
@@ -13,14 +14,6 @@ interface Scope {
   registrations: Map<ControllerType, Registration>;
 }
 
-/**
- * Once the next frame is on screen. An animation-frame callback runs just before the frame is
- * drawn; work queued from there runs after it, so a first load never holds back the first paint.
- */
-function afterNextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
-  else setTimeout(callback, 0);
-}
 
 /**
  * Controllers by type, in one scope per open route entry (bottom: the app shell). A lookup from a
