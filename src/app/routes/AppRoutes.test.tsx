@@ -35,6 +35,8 @@ describe('the table', () => {
       '/login',
       '/patient',
       '/add_patient',
+      '/order_list',
+      '/order_detail',
       '/feedback',
       '/aboutUs',
       '/webPage',

@@ -3,6 +3,7 @@ import { aboutRoute } from '../../pages/account/about';
 import { feedbackRoute } from '../../pages/account/feedback';
 import { followListRoute } from '../../pages/account/follows';
 import { loginRoute } from '../../pages/account/login';
+import { orderDetailRoute, orderListRoute } from '../../pages/account/orders';
 import { addPatientRoute, patientRoute } from '../../pages/account/patients';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
@@ -21,6 +22,8 @@ const ROWS: readonly RouteRow[] = [
   loginRoute,
   patientRoute,
   addPatientRoute,
+  orderListRoute,
+  orderDetailRoute,
   feedbackRoute,
   aboutRoute,
   webPageRoute,
