@@ -42,6 +42,7 @@ describe('the table', () => {
       '/webPage',
       '/setPage',
       '/follow',
+      '/comment',
     ]);
   });
 

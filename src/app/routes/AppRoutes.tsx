@@ -3,6 +3,7 @@ import { aboutRoute } from '../../pages/account/about';
 import { feedbackRoute } from '../../pages/account/feedback';
 import { followListRoute } from '../../pages/account/follows';
 import { loginRoute } from '../../pages/account/login';
+import { orderCommentRoute } from '../../pages/account/orderComment';
 import { orderDetailRoute, orderListRoute } from '../../pages/account/orders';
 import { addPatientRoute, patientRoute } from '../../pages/account/patients';
 import { settingsRoute } from '../../pages/account/settings';
@@ -29,6 +30,7 @@ const ROWS: readonly RouteRow[] = [
   webPageRoute,
   settingsRoute,
   followListRoute,
+  orderCommentRoute,
 ];
 
 let pages: RouteDefinition[] | undefined;
