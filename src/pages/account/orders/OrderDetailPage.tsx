@@ -90,7 +90,6 @@ function OrderDetail({
       <Pressable
         testID="order-doctor"
         role="button"
-        aria-label={`${order.doctorName}  ${order.doctorTitle}`}
         onPress={() => controller.openDoctorOfOrder()}
         style={styles.doctorRow}
       >

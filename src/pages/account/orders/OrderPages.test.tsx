@@ -66,7 +66,7 @@ test('a row shows the visit, the fee as 挂号费 in every city and the list end
   expect(screen.getByText('挂号费：￥25.5 ')).toBeTruthy();
   expect(screen.getByText('待就诊')).toBeTruthy();
   expect(screen.getByText('--- 我是有底线的 ---')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('预约号：8842'));
+  fireEvent.press(screen.getByTestId('order-card-A'));
   expect(Router.goTo).toHaveBeenCalledWith('/order_detail', { order, index: 0 });
 });
 
@@ -87,7 +87,7 @@ test.each<[number, number, string, string]>([
 
 test('the detail cancels with a reason; a sheet the user closed first is not closed again', async () => {
   await showList([orderOf('A', 1)]);
-  fireEvent.press(screen.getByLabelText('预约号：8842'));
+  fireEvent.press(screen.getByTestId('order-card-A'));
   screen.unmount();
   renderIn('detail', <OrderDetailPage />);
   fireEvent.press(screen.getByText('取消'));

@@ -48,7 +48,6 @@ export function buildOrderRow(
       <Pressable
         testID={`order-card-${order.orderId}`}
         role="button"
-        aria-label={`预约号：${order.regCode}`}
         onPress={() => onOpen(index)}
         style={styles.card}
       >
