@@ -149,6 +149,11 @@ export const APP_ASSETS: Readonly<Record<string, Drawing>> = {
     height: 163,
     body: `${linearGradient('sky', BRAND, '#6BB8FF')}<rect width="375" height="163" fill="url(#sky)"/><circle cx="330" cy="18" r="72" fill="#FFFFFF" opacity="0.1"/><circle cx="276" cy="150" r="46" fill="#FFFFFF" opacity="0.08"/><circle cx="30" cy="160" r="38" fill="#FFFFFF" opacity="0.07"/>`,
   },
+  'doc_icon.png': {
+    width: 60,
+    height: 60,
+    body: `<defs><clipPath id="doctor"><circle cx="30" cy="30" r="30"/></clipPath></defs><circle cx="30" cy="30" r="30" fill="#EAF4FF"/><g clip-path="url(#doctor)"><circle cx="30" cy="23" r="10" fill="#9ECBFF"/><path d="M8 60 C8 44 18 37 30 37 C42 37 52 44 52 60 Z" fill="#FFFFFF"/><path d="M26 37 L30 47 L34 37 Z" fill="#9ECBFF"/><rect x="37" y="46" width="10" height="3" rx="1" fill="${BRAND}"/><rect x="40.5" y="42.5" width="3" height="10" rx="1" fill="${BRAND}"/></g>`,
+  },
   'user_top_icon.png': {
     width: 58,
     height: 58,

@@ -35,11 +35,14 @@ describe('the table', () => {
       '/login',
       '/patient',
       '/add_patient',
+      '/order_list',
+      '/order_detail',
       '/feedback',
       '/aboutUs',
       '/webPage',
       '/setPage',
       '/follow',
+      '/comment',
     ]);
   });
 

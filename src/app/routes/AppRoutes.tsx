@@ -3,6 +3,8 @@ import { aboutRoute } from '../../pages/account/about';
 import { feedbackRoute } from '../../pages/account/feedback';
 import { followListRoute } from '../../pages/account/follows';
 import { loginRoute } from '../../pages/account/login';
+import { orderCommentRoute } from '../../pages/account/orderComment';
+import { orderDetailRoute, orderListRoute } from '../../pages/account/orders';
 import { addPatientRoute, patientRoute } from '../../pages/account/patients';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
@@ -21,11 +23,14 @@ const ROWS: readonly RouteRow[] = [
   loginRoute,
   patientRoute,
   addPatientRoute,
+  orderListRoute,
+  orderDetailRoute,
   feedbackRoute,
   aboutRoute,
   webPageRoute,
   settingsRoute,
   followListRoute,
+  orderCommentRoute,
 ];
 
 let pages: RouteDefinition[] | undefined;

@@ -14,7 +14,6 @@ interface Scope {
   registrations: Map<ControllerType, Registration>;
 }
 
-
 /**
  * Controllers by type, in one scope per open route entry (bottom: the app shell). A lookup from a
  * page searches its own entry first and then the entries below it.

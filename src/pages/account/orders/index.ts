@@ -1,0 +1,10 @@
+export { doctorOfOrder } from './doctorOfOrder';
+export { CLOSE_SHEET_AFTER_CANCEL_MS, EMPTY_REASON_TEXT, NO_ROW, OrderController } from './OrderController';
+export type { CancelSheet } from './OrderController';
+export { OrderDetailPage } from './OrderDetailPage';
+export { OrderListPage } from './OrderListPage';
+export { buildOrderRow } from './OrderRow';
+export type { OrderRowHandlers } from './OrderRow';
+export { OrderBinding, orderDetailRoute, orderListRoute } from './orderRoute';
+export { showCancelReasonSheet } from './CancelReasonSheet';
+export { periodText, visitTimeText, weekdayName, weekdayOfVisit } from './visitTime';
