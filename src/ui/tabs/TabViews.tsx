@@ -17,7 +17,7 @@ export interface TabViewsProps {
  */
 export function TabViews({ views, selectedIndex, onSelect, testID }: TabViewsProps): React.JSX.Element {
   const pager = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const offset = useRef(0);
   // The view a tab tap scrolls to; swipes are not reported until the pager has arrived there.
   const scrollTarget = useRef<number | undefined>(undefined);
@@ -44,7 +44,10 @@ export function TabViews({ views, selectedIndex, onSelect, testID }: TabViewsPro
     <View
       testID={testID}
       style={styles.frame}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { layout } = event.nativeEvent;
+        setSize({ width: layout.width, height: layout.height });
+      }}
     >
       <ScrollView
         ref={pager}
@@ -56,7 +59,8 @@ export function TabViews({ views, selectedIndex, onSelect, testID }: TabViewsPro
         style={styles.frame}
       >
         {views.map((view, index) => (
-          <View key={index} role="tabpanel" style={{ width }}>
+          // Each view is as high as the pager, so its own list scrolls inside it.
+          <View key={index} role="tabpanel" style={{ width, height }}>
             {view}
           </View>
         ))}
