@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { auditPage, blockingViolations, describeViolations } from '../axe';
 import { touchDrag } from '../gestures';
 import { e2eTest } from '../harness';
 
@@ -66,6 +67,8 @@ e2eTest(
       throw new Error(`the first tab asked ${JSON.stringify(doctorBodies[0])}`);
     const doctors = page.getByTestId('hospital-doctor-list');
     await doctors.getByRole('button').first().waitFor();
+    const blocking = blockingViolations(await auditPage(page));
+    if (blocking.length > 0) throw new Error(describeViolations('hospital detail', blocking));
 
     // The wheel scrolls the card away before the list moves, then pulls the list up to its next page.
     const scroll = await box(page, 'hospital-detail-scroll');
@@ -99,13 +102,20 @@ e2eTest(
     await page.getByTestId('hospital-video-701').waitFor();
     if (videoBodies.length !== 1 || videoBodies[0].hosId !== 1001 || videoBodies[0].type !== '')
       throw new Error(`the videos asked ${JSON.stringify(videoBodies)}`);
-    await page.getByTestId('hospital-video-list').getByText('上拉加载更多').click();
+    await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + scroll.height - 100);
+    for (let turn = 0; turn < 20 && videoBodies.length < 2; turn += 1) {
+      await page.mouse.wheel(0, 800);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
     await waitFor('the second video page', () => videoBodies.length === 2 && videoBodies[1].page === 2);
     await page.getByTestId('hospital-video-list').getByText('--- 我是有底线的 ---').waitFor();
 
     // Back up: the card returns, and its navigation button shows the map sheet.
-    await page.mouse.wheel(0, -3000);
-    await page.mouse.wheel(0, -3000);
+    for (let turn = 0; turn < 10 && (await box(page, 'hospital-card')).y < scroll.y; turn += 1) {
+      await page.mouse.wheel(0, -1500);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+    if ((await box(page, 'hospital-card')).y < scroll.y) throw new Error('the card did not come back');
     await page.getByTestId('hospital-navigate').click();
     await page.getByTestId('map-chooser').getByText('请选择地图导航').waitFor();
     await page.goBack();

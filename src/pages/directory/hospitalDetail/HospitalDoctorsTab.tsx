@@ -28,7 +28,6 @@ function DoctorRow({ row, onOpen }: { row: DoctorListRow; onOpen: (row: DoctorLi
     <Pressable
       testID={`hospital-doctor-${row.doctor.doctorId}`}
       role="button"
-      aria-label={row.doctor.name}
       onPress={() => onOpen(row)}
     >
       {buildDoctorRowCard(row, 0)}

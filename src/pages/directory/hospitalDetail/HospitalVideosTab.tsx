@@ -34,7 +34,6 @@ function VideoItem({ video, column, onOpen }: { video: Video; column: number; on
     <Pressable
       testID={`hospital-video-${video.id ?? ''}`}
       role="button"
-      aria-label={video.title ?? ''}
       onPress={onOpen}
       style={[styles.item, column === 0 ? styles.leftItem : styles.rightItem, { width }]}
     >
