@@ -25,11 +25,7 @@ function keyOf(row: DoctorListRow, index: number): string {
 function DoctorRow({ row, onOpen }: { row: DoctorListRow; onOpen: (row: DoctorListRow) => void }) {
   if (!('doctor' in row)) return buildDoctorRowCard(row, 0);
   return (
-    <Pressable
-      testID={`hospital-doctor-${row.doctor.doctorId}`}
-      role="button"
-      onPress={() => onOpen(row)}
-    >
+    <Pressable testID={`hospital-doctor-${row.doctor.doctorId}`} role="button" onPress={() => onOpen(row)}>
       {buildDoctorRowCard(row, 0)}
     </Pressable>
   );

@@ -18,7 +18,7 @@ import { HospitalDoctorsTabController, NO_DEPARTMENT_DOCTORS_TEXT } from './Hosp
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
 jest.mock('../../../navigation', () => ({
-  Router: { arguments: jest.fn(), goTo: jest.fn(() => Promise.resolve(undefined)) },
+  Router: { goTo: jest.fn(() => Promise.resolve(undefined)) },
 }));
 
 const initialGlobals = { ...AppGlobals };
@@ -41,9 +41,8 @@ beforeEach(() => {
   jest.mocked(Router.goTo).mockClear();
 });
 
-function opened(facName?: string): HospitalDoctorsTabController {
-  jest.mocked(Router.arguments).mockReturnValue({ hosData: hospital(1001), facName });
-  const controller = new HospitalDoctorsTabController();
+function opened(departmentName?: string): HospitalDoctorsTabController {
+  const controller = new HospitalDoctorsTabController(departmentName);
   controller.onCreate();
   controller.onFirstFrame();
   return controller;

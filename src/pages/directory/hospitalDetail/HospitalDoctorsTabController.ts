@@ -1,6 +1,5 @@
 import { AppGlobals } from '../../../core';
 import type { Doctor, HospitalDepartment, HospitalDoctorsResponse } from '../../../models';
-import { Router } from '../../../navigation';
 import { fetchHospitalDetail, fetchHospitalDoctors } from '../../../net';
 import { BaseListController, unawaited, ViewState } from '../../../ui';
 import type { PageLoad } from '../../../ui';
@@ -55,7 +54,6 @@ export class HospitalDoctorsTabController extends BaseListController {
   /** Counts the first pages shown; each takes the list back to its top. */
   firstPageCount = 0;
   private hosId: number | null = null;
-  private departmentName = '';
   private departmentsLoaded = false;
 
   private readonly list = {
@@ -80,9 +78,13 @@ export class HospitalDoctorsTabController extends BaseListController {
     onReply: (reply) => this.endWhenShort(reply),
   };
 
+  /** `departmentName`: the department to start on, the page's facName. */
+  constructor(private readonly departmentName = '') {
+    super();
+  }
+
   override onCreate(): void {
     this.hosId = AppGlobals.currentHospital?.hosId ?? null;
-    this.departmentName = Router.arguments('/hos_detail')?.facName ?? '';
   }
 
   override onFirstFrame(): void {

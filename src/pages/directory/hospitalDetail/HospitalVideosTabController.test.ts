@@ -3,23 +3,21 @@ import type { PendingCall } from '../../../../jest/pendingCalls';
 import { Video, VideoListResponse } from '../../../models';
 import { Router } from '../../../navigation';
 import * as net from '../../../net';
-import { hospital } from '../testFixtures';
 import { HospitalVideosTabController } from './HospitalVideosTabController';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
 jest.mock('../../../navigation', () => ({
-  Router: { arguments: jest.fn(), goTo: jest.fn(() => Promise.resolve(undefined)) },
+  Router: { goTo: jest.fn(() => Promise.resolve(undefined)) },
 }));
 
 let videoPages: PendingCall<VideoListResponse>[];
 
 beforeEach(() => {
   videoPages = pending(net.fetchVideoList);
-  jest.mocked(Router.arguments).mockReturnValue({ hosData: hospital(1006) });
 });
 
 function opened(): HospitalVideosTabController {
-  const controller = new HospitalVideosTabController();
+  const controller = new HospitalVideosTabController(1006);
   controller.onCreate();
   controller.onFirstFrame();
   return controller;

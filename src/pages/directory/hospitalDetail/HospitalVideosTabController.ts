@@ -13,7 +13,6 @@ export class HospitalVideosTabController extends BaseListController {
   override pageSize = VIDEO_PAGE_SIZE;
   override viewState: ViewState = ViewState.loading;
   videos: readonly Video[] = [];
-  private hosId: number | null = null;
 
   private readonly videoPages: PageLoad<VideoListResponse, Video> = {
     fetch: (page, pageSize) => fetchVideoList({ page, pageSize, type: '', hosId: this.hosId }),
@@ -24,8 +23,9 @@ export class HospitalVideosTabController extends BaseListController {
     },
   };
 
-  override onCreate(): void {
-    this.hosId = Router.arguments('/hos_detail')?.hosData.hosId ?? null;
+  /** `hosId`: the hospital of the page the tab belongs to. */
+  constructor(private readonly hosId: number | null = null) {
+    super();
   }
 
   override onFirstFrame(): void {

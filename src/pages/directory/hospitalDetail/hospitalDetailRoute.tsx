@@ -9,14 +9,16 @@ import { HospitalVideosTabController } from './HospitalVideosTabController';
 export const HospitalDetailBinding: RouteBinding = {
   registerControllers(scopeId: string): void {
     ControllerRegistry.registerLazy(HospitalDetailController, () => new HospitalDetailController(), scopeId);
+    // The tabs are drawn inside the page, so its controller has read the route's arguments by then.
+    const page = () => ControllerRegistry.lookup(HospitalDetailController, scopeId);
     ControllerRegistry.registerLazy(
       HospitalDoctorsTabController,
-      () => new HospitalDoctorsTabController(),
+      () => new HospitalDoctorsTabController(page().departmentName),
       scopeId,
     );
     ControllerRegistry.registerLazy(
       HospitalVideosTabController,
-      () => new HospitalVideosTabController(),
+      () => new HospitalVideosTabController(page().hospital?.hosId ?? null),
       scopeId,
     );
   },
