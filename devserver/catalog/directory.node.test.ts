@@ -173,6 +173,11 @@ describe('paging', () => {
         reply<Json[]>('app/v1/psychiatry/videoList', { page, pageSize: 10, type: '', hosId: 1001 }).data,
     );
     expect(hospital.map((page) => page.length)).toEqual([10, 2]);
+    const videoCounts = [1006, 1002, 1003].map(
+      (hosId) =>
+        reply<Json[]>('app/v1/psychiatry/videoList', { page: 1, pageSize: 10, type: '', hosId }).data.length,
+    );
+    expect(videoCounts).toEqual([9, 2, 0]);
     const science = [1, 3].map(
       (page) => reply<Json>('app/v1/psychiatry/videoList', { page, pageSize: 10, type: 'index' }).data,
     );
@@ -228,6 +233,15 @@ describe('filters and orders', () => {
       true,
     );
   });
+});
+
+test('one hospital lists its departments newest first, the others in their own order', () => {
+  const listed = (hosId: number) =>
+    reply<{ depts: Json[] }>('/app/v1/hos/detail', { hosId }).data.depts.map(
+      (department) => department.secondFacId,
+    );
+  expect(listed(1006)).toEqual([9008000, 9005000, 53896015, 9003000, 9001000]);
+  expect(listed(1001).slice(0, 3)).toEqual([9001000, 9003000, 53896015]);
 });
 
 describe('replies follow the reading rules', () => {

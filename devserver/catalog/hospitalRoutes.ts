@@ -1,5 +1,5 @@
 /** Hospital list, hospital detail and a hospital's doctors. */
-import { hospitalById, type HospitalRecord } from '../data/hospitals';
+import { hospitalById, listedDepartments, type HospitalRecord } from '../data/hospitals';
 import { intField, type Body } from './body';
 import { doctorView, type CatalogContext } from './context';
 import {
@@ -59,7 +59,7 @@ function hospitalDetail(body: Body) {
   if (hospital === undefined) return refusedWith({}, '医院不存在', 404);
   return success({
     hospital: hospitalDetailJson(hospital),
-    depts: hospital.departments.map(hospitalDepartmentJson),
+    depts: listedDepartments(hospital).map(hospitalDepartmentJson),
   });
 }
 

@@ -259,6 +259,12 @@ const EATING_DISORDER_WARDS: ReadonlySet<string> = new Set([
   '上海市宛平精神卫生中心',
 ]);
 
+/**
+ * Hospitals whose detail lists their departments newest first, so the psychiatric departments
+ * come last in the reply and the app's own order has something to do.
+ */
+const NEWEST_DEPARTMENTS_FIRST: ReadonlySet<string> = new Set(['北京市朝阳区心理医院']);
+
 const AREA_CODES: Record<number, string> = {
   110000: '010',
   310000: '021',
@@ -340,4 +346,11 @@ export const HOSPITALS: readonly HospitalRecord[] = buildHospitals();
 
 export function hospitalById(hosId: number): HospitalRecord | undefined {
   return HOSPITALS.find((hospital) => hospital.hosId === hosId);
+}
+
+/** A hospital's departments in the order its detail lists them. */
+export function listedDepartments(hospital: HospitalRecord): HospitalDepartmentRecord[] {
+  return NEWEST_DEPARTMENTS_FIRST.has(hospital.hosName)
+    ? [...hospital.departments].reverse()
+    : hospital.departments;
 }

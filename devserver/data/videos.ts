@@ -39,6 +39,15 @@ const TITLES: readonly (readonly [string, string])[] = [
   ['早醒与情绪的关系', '睡眠变化可能是情绪问题的信号。'],
   ['运动改善情绪的科学依据', '适合情绪调节的运动方式。'],
   ['精神科就诊流程全攻略', '挂号、问诊、检查与复诊一次讲清。'],
+  ['情绪低落多久需要就医', '区分正常情绪波动与抑郁发作。'],
+  ['心理治疗有哪些方法', '认知行为、人际与家庭治疗简介。'],
+  ['考试焦虑的自我调节', '考前一周的放松与作息建议。'],
+  ['更年期情绪波动怎么办', '激素变化与情绪的关系。'],
+  ['长期服药会上瘾吗', '抗抑郁与抗焦虑药物的常见误解。'],
+  ['如何陪伴住院的家人', '探视、沟通与出院后的照护。'],
+  ['手机依赖与注意力', '减少屏幕时间的小方法。'],
+  ['慢性疼痛与情绪', '疼痛和抑郁焦虑常常相伴。'],
+  ['复诊时要告诉医生什么', '症状变化、药物反应与生活事件。'],
 ];
 
 /** The hospitals that publish videos and how many each, so one hospital pages and others show a few or none. */
@@ -49,6 +58,7 @@ const SHARES: readonly (readonly [hospitalIndex: number, count: number])[] = [
   [35, 2],
   [44, 2],
   [1, 2],
+  [5, 9],
 ];
 
 function buildVideos(): VideoRecord[] {

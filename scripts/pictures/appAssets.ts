@@ -178,6 +178,12 @@ export const APP_ASSETS: Readonly<Record<string, Drawing>> = {
     22,
     `<rect x="6" y="2" width="12" height="20" rx="2.5" fill="none" stroke="${FIELD_GREY}" stroke-width="1.8"/>${stroked(FIELD_GREY, 1.8, 'M10.5 18.5 H13.5')}`,
   ),
+  'navi.png': gridIcon(20, '<path d="M20.5 3.5 L3.5 10.6 L10.6 13.4 L13.4 20.5 Z" fill="#FFFFFF"/>'),
+  'player.png': {
+    width: 40,
+    height: 40,
+    body: '<circle cx="20" cy="20" r="20" fill="#000000" opacity="0.35"/><circle cx="20" cy="20" r="18.5" fill="none" stroke="#FFFFFF" stroke-width="1.5"/><path d="M16 12.5 L28 20 L16 27.5 Z" fill="#FFFFFF"/>',
+  },
   'code_icon.png': gridIcon(
     22,
     `${stroked(FIELD_GREY, 1.8, 'M12 2.5 L20 5.5 V11.5 C20 16.5 16.6 20.3 12 21.5 C7.4 20.3 4 16.5 4 11.5 V5.5 Z')}${stroked(FIELD_GREY, 1.8, 'M8.5 12 L11 14.5 L15.5 9.5')}`,

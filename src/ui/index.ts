@@ -77,8 +77,18 @@ export {
   PatternFormatter,
 } from './input';
 export type { FormattedTextInputProps, TextInputFormatter } from './input';
-export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar } from './tabs';
-export type { BorderSide, IndicatorBox, IndicatorInsets, TabBarProps, TabFrame, TabIndicator } from './tabs';
+export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar, TabViews } from './tabs';
+export type {
+  BorderSide,
+  IndicatorBox,
+  IndicatorInsets,
+  TabBarProps,
+  TabFrame,
+  TabIndicator,
+  TabViewsProps,
+} from './tabs';
+export { NestedScrollView, useNestedBodyScrollEnabled } from './nestedScroll';
+export type { NestedScrollViewProps } from './nestedScroll';
 export { unawaited } from './tasks';
 export { LoadingButton, LoadingButtonController } from './button';
 export type { LoadingButtonState } from './button';

@@ -31,6 +31,7 @@ describe('the table', () => {
       '/application',
       '/home',
       '/hospital',
+      '/hos_detail',
       '/doctor',
       '/login',
       '/patient',

@@ -11,6 +11,7 @@ import { webPageRoute } from '../../pages/account/webpage';
 import { doctorListRoute } from '../../pages/directory/doctor';
 import { homeRoute } from '../../pages/directory/home';
 import { hospitalListRoute } from '../../pages/directory/hospital';
+import { hospitalDetailRoute } from '../../pages/directory/hospitalDetail';
 import { applicationRoute } from '../../pages/directory/shell';
 import { buildRouteTable } from './buildRouteTable';
 
@@ -19,6 +20,7 @@ const ROWS: readonly RouteRow[] = [
   applicationRoute,
   homeRoute,
   hospitalListRoute,
+  hospitalDetailRoute,
   doctorListRoute,
   loginRoute,
   patientRoute,

@@ -1,0 +1,129 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '../../../core';
+import type { Hospital } from '../../../models';
+import { colors, computeDistanceKm, imageUrl, networkImage } from '../../../ui';
+import { HospitalChipRow } from '../hospital';
+import { HospitalDetailImages } from './hospitalDetailImages';
+
+const PICTURE_SIZE = 44;
+
+/** The server's distance, or one computed from the hospital's coordinates as they are now. */
+export function hospitalCardDistanceText(hospital: Hospital): string {
+  const distance =
+    hospital.distance !== ''
+      ? hospital.distance
+      : computeDistanceKm(hospital.latitude, hospital.longitude, AppGlobals.latitude, AppGlobals.longitude);
+  return `距离 : ${distance}km`;
+}
+
+/** The hospital on its own page: picture and name, chips, featured departments, address with "导航", distance. */
+export function HospitalCard({
+  hospital,
+  onNavigate,
+}: {
+  hospital: Hospital;
+  onNavigate: () => void;
+}): React.JSX.Element {
+  return (
+    <View testID="hospital-card" style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.picture}>
+          {networkImage(imageUrl(hospital.headImg), PICTURE_SIZE / 2, PICTURE_SIZE, {
+            height: PICTURE_SIZE,
+            borderWidth: 0.5,
+            borderColor: '#EBEBEB',
+          })}
+        </View>
+        <Text role="heading" style={styles.name} numberOfLines={2}>
+          {hospital.hosName}
+        </Text>
+      </View>
+      <View style={styles.chips}>
+        <HospitalChipRow hospital={hospital} />
+      </View>
+      {hospital.feature === '' ? null : (
+        <View style={styles.feature}>
+          <Text style={styles.featureText} numberOfLines={2}>
+            {`特色科室：${hospital.feature}`}
+          </Text>
+        </View>
+      )}
+      <View style={styles.place}>
+        <Text style={styles.address} numberOfLines={2}>
+          {hospital.address}
+        </Text>
+        <Pressable
+          testID="hospital-navigate"
+          role="button"
+          aria-label="导航"
+          onPress={onNavigate}
+          style={styles.navigate}
+        >
+          {HospitalDetailImages.navi.image({ width: 20, height: 20 })}
+          <Text style={styles.navigateText}>导航</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.distance} numberOfLines={1}>
+        {hospitalCardDistanceText(hospital)}
+      </Text>
+    </View>
+  );
+}
+
+export function buildHospitalCard(hospital: Hospital, onNavigate: () => void): React.JSX.Element {
+  return <HospitalCard hospital={hospital} onNavigate={onNavigate} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 14,
+    paddingHorizontal: 8,
+    paddingBottom: 12,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { marginTop: 7 },
+  name: {
+    flex: 1,
+    marginLeft: 5,
+    marginRight: 8,
+    marginTop: 16,
+    fontSize: 17,
+    fontWeight: '600',
+    color: colors.textDark,
+  },
+  chips: { marginLeft: 10, marginVertical: 4 },
+  feature: {
+    marginHorizontal: 8,
+    marginTop: 8,
+    paddingLeft: 12,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: '#F5F7FB',
+  },
+  featureText: { fontSize: 13, fontWeight: '500', color: '#83889A' },
+  place: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+    marginTop: 10,
+    marginRight: 6,
+    marginBottom: 10,
+  },
+  address: { flex: 1, marginRight: 4, fontSize: 14, color: colors.textSecondary },
+  navigate: {
+    width: 35,
+    height: 35,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  navigateText: { fontSize: 9, lineHeight: 11, color: colors.white },
+  distance: { marginLeft: 8, fontSize: 14, color: colors.textSecondary },
+});

@@ -1,0 +1,2 @@
+export { NestedScrollView, useNestedBodyScrollEnabled } from './NestedScrollView';
+export type { NestedScrollViewProps } from './NestedScrollView';
