@@ -86,5 +86,8 @@ export { CrossIcon, DropDownIcon, PlusIcon, TrashIcon } from './icons';
 export type { IconProps } from './icons';
 export { IndexList, pinyinIndexTags, sortIndexEntries } from './indexList';
 export type { IndexListEntry, IndexListHeader, IndexListProps, IndexTags } from './indexList';
+export { SearchBar } from './search';
+export type { SearchBarProps } from './search';
+export { ExpandableText, HighlightText } from './text';
 export { SWIPE_CONFIRM_WIDTH, SwipeCell, swipeConfirmContent } from './swipe';
 export type { SwipeAction, SwipeConfirmation } from './swipe';

@@ -40,6 +40,7 @@ describe('the table', () => {
       '/webPage',
       '/setPage',
       '/follow',
+      '/disease',
     ]);
   });
 
@@ -87,7 +88,7 @@ describe('mounted', () => {
     render(<AppNavigator routes={AppRoutes.pages} initialRoute={INITIAL_ROUTE} />);
     let result: unknown = 'pending';
     await act(async () => {
-      result = await Router.goTo('/disease');
+      result = await Router.goTo('/city');
     });
     expect(result).toBeUndefined();
     expect(screen.getByTestId('application-page')).toBeTruthy();

@@ -6,6 +6,7 @@ import { loginRoute } from '../../pages/account/login';
 import { addPatientRoute, patientRoute } from '../../pages/account/patients';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
+import { diseaseListRoute } from '../../pages/directory/disease';
 import { doctorListRoute } from '../../pages/directory/doctor';
 import { homeRoute } from '../../pages/directory/home';
 import { hospitalListRoute } from '../../pages/directory/hospital';
@@ -26,6 +27,7 @@ const ROWS: readonly RouteRow[] = [
   webPageRoute,
   settingsRoute,
   followListRoute,
+  diseaseListRoute,
 ];
 
 let pages: RouteDefinition[] | undefined;
