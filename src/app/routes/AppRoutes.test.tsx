@@ -41,6 +41,7 @@ describe('the table', () => {
       '/setPage',
       '/follow',
       '/disease',
+      '/diseaseDetail',
     ]);
   });
 

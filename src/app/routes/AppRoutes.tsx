@@ -7,6 +7,7 @@ import { addPatientRoute, patientRoute } from '../../pages/account/patients';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
 import { diseaseListRoute } from '../../pages/directory/disease';
+import { diseaseDetailRoute } from '../../pages/directory/diseaseDetail';
 import { doctorListRoute } from '../../pages/directory/doctor';
 import { homeRoute } from '../../pages/directory/home';
 import { hospitalListRoute } from '../../pages/directory/hospital';
@@ -28,6 +29,7 @@ const ROWS: readonly RouteRow[] = [
   settingsRoute,
   followListRoute,
   diseaseListRoute,
+  diseaseDetailRoute,
 ];
 
 let pages: RouteDefinition[] | undefined;
