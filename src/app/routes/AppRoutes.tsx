@@ -11,6 +11,7 @@ import { diseaseDetailRoute } from '../../pages/directory/diseaseDetail';
 import { doctorListRoute } from '../../pages/directory/doctor';
 import { homeRoute } from '../../pages/directory/home';
 import { hospitalListRoute } from '../../pages/directory/hospital';
+import { searchRoute } from '../../pages/directory/search';
 import { applicationRoute } from '../../pages/directory/shell';
 import { buildRouteTable } from './buildRouteTable';
 
@@ -18,6 +19,7 @@ import { buildRouteTable } from './buildRouteTable';
 const ROWS: readonly RouteRow[] = [
   applicationRoute,
   homeRoute,
+  searchRoute,
   hospitalListRoute,
   doctorListRoute,
   loginRoute,
