@@ -78,7 +78,7 @@ test('the sections change by tab, the doctors follow the detail, and on iOS the 
     await flush();
   });
   expect(screen.getByText('推荐「焦虑症」疾病相关医生')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('医生2'));
+  fireEvent.press(screen.getByTestId('disease-doctor-2'));
   expect(Router.goTo).toHaveBeenCalledWith('/doc_detail', doctorsReply(2).data[1]);
 
   fireEvent.press(screen.getByText('参考来源：https://example.com/302.html，点击查看原文'));

@@ -64,7 +64,6 @@ function DoctorRow({
     <Pressable
       testID={`disease-doctor-${row.doctor.doctorId}`}
       accessibilityRole="button"
-      accessibilityLabel={row.doctor.name}
       onPress={() => onPress(row)}
     >
       <DoctorRowCard row={row} />

@@ -42,7 +42,7 @@ test('hot words and doctors, then grouped results with the keyword in red by tab
   await settle();
   expect(screen.getByText('热门搜索')).toBeTruthy();
   expect(screen.getByText('推荐热门医生')).toBeTruthy();
-  expect(screen.getByLabelText('医生2')).toBeTruthy();
+  expect(screen.getByTestId('search-recommended-2')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('失眠'));
   expect(screen.getByLabelText('搜医院、科室、医生、疾病').props.value).toBe('失眠');

@@ -53,7 +53,6 @@ function HotWordsAndDoctors({ controller }: { controller: SearchController }): R
               <Pressable
                 testID={`search-recommended-${item.doctorId}`}
                 accessibilityRole="button"
-                accessibilityLabel={item.name}
                 onPress={() => controller.openDoctor(item)}
               >
                 <DoctorCard doctor={item} />

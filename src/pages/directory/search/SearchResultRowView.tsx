@@ -31,7 +31,6 @@ export function SearchResultRowView({
         <Pressable
           testID={`search-hospital-${row.hospital.hosId}`}
           accessibilityRole="button"
-          accessibilityLabel={stripHighlight(row.hospital.hosName)}
           onPress={() => controller.openHospital(row.hospital)}
         >
           <HospitalHitCard hospital={row.hospital} />
@@ -42,7 +41,6 @@ export function SearchResultRowView({
         <Pressable
           testID={`search-doctor-${row.doctor.doctorId}`}
           accessibilityRole="button"
-          accessibilityLabel={row.doctor.name}
           onPress={() => controller.openDoctor(row.doctor)}
         >
           <DoctorCard doctor={row.doctor} />
