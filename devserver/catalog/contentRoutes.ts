@@ -37,7 +37,10 @@ function videoList(body: Body) {
 function diseaseDetail(context: CatalogContext, body: Body) {
   const disease = diseaseById(intField(body, 'disId') ?? 0);
   if (disease === undefined) return refused('疾病不存在', 404);
-  return success(diseaseJson(disease, `${context.config.publicOrigin}web/disease/${disease.disId}.html`));
+  const sourceUrl = disease.withoutSource
+    ? ''
+    : `${context.config.publicOrigin}web/disease/${disease.disId}.html`;
+  return success(diseaseJson(disease, sourceUrl));
 }
 
 export function contentRoutes(context: CatalogContext): RouteEntry[] {

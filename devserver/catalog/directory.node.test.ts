@@ -311,6 +311,13 @@ describe('replies follow the reading rules', () => {
     );
     expectEach(reply('/app/v1/psychiatry/diseaseList', { page: 1, size: 1000 }).data, MODELS.diseaseBrief);
     expectModel(reply('/app/v1/psychiatry/diseaseDetail', { disId: 302 }).data, MODELS.disease);
+    expect(reply<Json>('/app/v1/psychiatry/diseaseDetail', { disId: 302 }).data).toMatchObject({
+      prognosisTxt: '',
+      fromUrl: expect.stringMatching(/web\/disease\/302\.html$/),
+    });
+    expect(reply<Json>('/app/v1/psychiatry/diseaseDetail', { disId: 316 }).data).toMatchObject({
+      fromUrl: '',
+    });
     expect(typeof reply('app/v1/common/tips').data).toBe('string');
     expectModel(reply('/app/v1/common/baseInfo').data, MODELS.version);
 

@@ -24,6 +24,8 @@ export interface DiseaseRecord {
   treatmentTxt: string;
   prognosisTxt: string;
   preventTxt: string;
+  /** A disease written in-house: its detail names no source article. */
+  withoutSource?: true;
 }
 
 export const DISEASE_SOURCE_PLATFORM = '健康科普知识库';
@@ -225,6 +227,7 @@ export const DISEASES: readonly DiseaseRecord[] = [
     treatmentTxt: '以家庭治疗、认知行为治疗为主，共病焦虑抑郁时联合药物治疗。',
     prognosisTxt: '家庭积极参与治疗者预后较好。',
     preventTxt: '约定上网时间，丰富线下活动，家长以身作则。',
+    withoutSource: true,
   },
 ];
 

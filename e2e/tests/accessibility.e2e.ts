@@ -46,6 +46,32 @@ const SCREENS: readonly Screen[] = [
       await page.getByTestId('web-page-cover').waitFor({ state: 'detached' });
     },
   },
+  {
+    name: 'search results',
+    reach: async (page) => {
+      await page.goBack();
+      await page.getByTestId('web-page-title').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByTestId('login-mobile').waitFor({ state: 'detached' });
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('home-search').click();
+      await page.getByLabel('搜医院、科室、医生、疾病').fill('睡眠');
+      await page.getByText('相关疾病').waitFor();
+    },
+  },
+  {
+    name: 'disease detail',
+    reach: async (page) => {
+      await page
+        .getByTestId(/^search-disease-\d+$/)
+        .first()
+        .click();
+      await page
+        .getByTestId(/^disease-doctor-\d+$/)
+        .first()
+        .waitFor();
+    },
+  },
 ];
 
 e2eTest(

@@ -30,6 +30,7 @@ describe('the table', () => {
     expect(names).toEqual([
       '/application',
       '/home',
+      '/search',
       '/hospital',
       '/hos_detail',
       '/doctor',
@@ -43,6 +44,8 @@ describe('the table', () => {
       '/webPage',
       '/setPage',
       '/follow',
+      '/disease',
+      '/diseaseDetail',
       '/comment',
     ]);
   });
@@ -91,7 +94,7 @@ describe('mounted', () => {
     render(<AppNavigator routes={AppRoutes.pages} initialRoute={INITIAL_ROUTE} />);
     let result: unknown = 'pending';
     await act(async () => {
-      result = await Router.goTo('/disease');
+      result = await Router.goTo('/city');
     });
     expect(result).toBeUndefined();
     expect(screen.getByTestId('application-page')).toBeTruthy();

@@ -8,10 +8,13 @@ import { orderDetailRoute, orderListRoute } from '../../pages/account/orders';
 import { addPatientRoute, patientRoute } from '../../pages/account/patients';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
+import { diseaseListRoute } from '../../pages/directory/disease';
+import { diseaseDetailRoute } from '../../pages/directory/diseaseDetail';
 import { doctorListRoute } from '../../pages/directory/doctor';
 import { homeRoute } from '../../pages/directory/home';
 import { hospitalListRoute } from '../../pages/directory/hospital';
 import { hospitalDetailRoute } from '../../pages/directory/hospitalDetail';
+import { searchRoute } from '../../pages/directory/search';
 import { applicationRoute } from '../../pages/directory/shell';
 import { buildRouteTable } from './buildRouteTable';
 
@@ -19,6 +22,7 @@ import { buildRouteTable } from './buildRouteTable';
 const ROWS: readonly RouteRow[] = [
   applicationRoute,
   homeRoute,
+  searchRoute,
   hospitalListRoute,
   hospitalDetailRoute,
   doctorListRoute,
@@ -32,6 +36,8 @@ const ROWS: readonly RouteRow[] = [
   webPageRoute,
   settingsRoute,
   followListRoute,
+  diseaseListRoute,
+  diseaseDetailRoute,
   orderCommentRoute,
 ];
 

@@ -1,5 +1,7 @@
 export { Article } from './Article';
 export { HomeAd, HomeData } from './HomeData';
+export { highlightSegments, stripHighlight } from './highlightMarkup';
+export type { HighlightSegment } from './highlightMarkup';
 export {
   ArticleDetailResponse,
   ArticleListResponse,

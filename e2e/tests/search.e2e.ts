@@ -1,0 +1,98 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { e2eTest } from '../harness';
+
+const HINT = '搜医院、科室、医生、疾病';
+
+async function openSearch(page: Page): Promise<Locator> {
+  await page.getByTestId('home-search').click({ timeout: 30_000 });
+  const search = page.getByTestId('search-page');
+  await search.waitFor();
+  return search;
+}
+
+/** A section text as it shows, after the hidden copy the expandable text measures. */
+function shownText(section: Locator, text: string | RegExp): Locator {
+  return section.getByText(text, { exact: typeof text === 'string' }).last();
+}
+
+/** The colour a text run is drawn in. */
+async function colorOf(run: Locator): Promise<string> {
+  return run.evaluate((element) => getComputedStyle(element).color);
+}
+
+e2eTest(
+  'a search from the home box shows hot words and doctors, then grouped results with the keyword in red',
+  async ({ openApp }) => {
+    const page = await openApp();
+    const search = await openSearch(page);
+    await search.getByText('热门搜索').waitFor();
+    await search.getByRole('button', { name: '抑郁症', exact: true }).waitFor();
+    await search.getByText('推荐热门医生').waitFor();
+    await search
+      .getByTestId(/^search-recommended-\d+$/)
+      .first()
+      .waitFor();
+
+    await search.getByLabel(HINT).fill('睡眠');
+    for (const title of ['相关医院', '相关医生', '相关疾病']) await search.getByText(title).waitFor();
+    const highlighted = search
+      .getByTestId(/^search-hospital-/)
+      .first()
+      .getByText('睡眠', { exact: true })
+      .first();
+    if ((await colorOf(highlighted)) !== 'rgb(255, 0, 0)') throw new Error('the keyword is not red');
+    const html = await page.content();
+    if (html.includes('<font') || html.includes('&lt;font')) throw new Error('mark-up reached the page');
+
+    await search.getByRole('tab', { name: '疾病' }).click();
+    await search.getByText('相关医院').waitFor({ state: 'detached' });
+    await search
+      .getByTestId(/^search-disease-\d+$/)
+      .first()
+      .waitFor();
+    if ((await search.getByTestId(/^search-(hospital|doctor)-/).count()) !== 0)
+      throw new Error('the disease tab shows other hits');
+
+    await search.getByRole('button', { name: '取消' }).click();
+    await search.getByText('热门搜索').waitFor();
+    if ((await search.getByLabel(HINT).inputValue()) !== '') throw new Error('the field kept its text');
+    await search.getByLabel(HINT).fill('焦虑');
+    await search.getByRole('tab', { name: '疾病', selected: true }).waitFor();
+  },
+);
+
+e2eTest(
+  'a disease found by the search shows its sections by tab and the doctors recommended for it',
+  async ({ openApp, variant }) => {
+    const page = await openApp();
+    const search = await openSearch(page);
+    await search.getByLabel(HINT).fill('焦虑症');
+    await search.getByTestId('search-disease-302').click();
+
+    const section = page.getByTestId('disease-section');
+    await shownText(section, /^焦虑症是以过度/).waitFor();
+    await page.getByText(/^就诊科室：.+/).waitFor();
+    await page.getByRole('tab', { name: '预后' }).click();
+    await shownText(section, '无内容').waitFor();
+    await page.getByRole('tab', { name: '病因' }).click();
+    await shownText(section, /^遗传易感性/).waitFor();
+    await page.getByText('推荐「焦虑症」疾病相关医生').waitFor();
+    await page
+      .getByTestId(/^disease-doctor-\d+$/)
+      .first()
+      .waitFor();
+
+    const source = page.getByTestId('disease-source');
+    if (variant === 'ios') {
+      await source.click();
+      await page.getByTestId('web-page-title').getByText('焦虑症').waitFor();
+      await page.goBack();
+      await page.getByTestId('web-page-title').waitFor({ state: 'detached' });
+    } else if ((await source.count()) !== 0) {
+      throw new Error('the Android build shows the source link');
+    }
+    await page.getByLabel('返回').last().click();
+    await search.getByTestId('search-disease-302').waitFor();
+  },
+);

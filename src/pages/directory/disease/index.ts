@@ -1,0 +1,3 @@
+export { DiseaseListController, diseasesNamed } from './DiseaseListController';
+export { DiseaseListPage } from './DiseaseListPage';
+export { DiseaseListBinding, diseaseListRoute } from './diseaseListRoute';

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { stripHighlight } from '../../../models';
+import { colors, HighlightText, screenHeight } from '../../../ui';
+import { DoctorCard } from '../doctor/cards';
+import { HospitalHitCard } from './HospitalHitCard';
+import type { SearchController } from './SearchController';
+import { DISEASE_ROW, DOCTOR_ROW, HOSPITAL_ROW, NOTICE_ROW, TITLE_ROW } from './searchRows';
+import type { SearchResultRow } from './searchRows';
+
+/** One row of the result list, by its kind; a tap on a hit opens it. */
+export function SearchResultRowView({
+  row,
+  controller,
+}: {
+  row: SearchResultRow;
+  controller: SearchController;
+}): React.JSX.Element {
+  switch (row.kind) {
+    case TITLE_ROW:
+      return (
+        <View style={styles.title}>
+          <Text role="heading" style={styles.titleText}>
+            {row.text}
+          </Text>
+        </View>
+      );
+    case HOSPITAL_ROW:
+      return (
+        <Pressable
+          testID={`search-hospital-${row.hospital.hosId}`}
+          accessibilityRole="button"
+          onPress={() => controller.openHospital(row.hospital)}
+        >
+          <HospitalHitCard hospital={row.hospital} />
+        </Pressable>
+      );
+    case DOCTOR_ROW:
+      return (
+        <Pressable
+          testID={`search-doctor-${row.doctor.doctorId}`}
+          accessibilityRole="button"
+          onPress={() => controller.openDoctor(row.doctor)}
+        >
+          <DoctorCard doctor={row.doctor} />
+        </Pressable>
+      );
+    case DISEASE_ROW:
+      return (
+        <Pressable
+          testID={`search-disease-${row.disease.disId ?? 0}`}
+          accessibilityRole="button"
+          accessibilityLabel={stripHighlight(row.disease.disName)}
+          onPress={() => controller.openDisease(row.disease)}
+          style={styles.disease}
+        >
+          <HighlightText text={`${row.disease.disName} `} style={styles.diseaseName} />
+        </Pressable>
+      );
+    case NOTICE_ROW:
+      return (
+        <View style={[styles.notice, { height: screenHeight() - 224 }]}>
+          <Text style={styles.noticeText}>{row.text}</Text>
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { height: 44, justifyContent: 'flex-start', paddingLeft: 12, paddingTop: 20 },
+  titleText: { fontSize: 15, fontWeight: '500', color: colors.textMain },
+  disease: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  diseaseName: { fontSize: 15, color: colors.textMain },
+  notice: { alignItems: 'center', justifyContent: 'center' },
+  noticeText: { fontSize: 14, color: colors.textSecondary },
+});

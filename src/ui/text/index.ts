@@ -1,0 +1,2 @@
+export { ExpandableText } from './ExpandableText';
+export { HighlightText } from './HighlightText';
