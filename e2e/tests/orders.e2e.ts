@@ -79,32 +79,27 @@ e2eTest(
   },
 );
 
-e2eTest(
-  'a user cancels an order by a touch swipe; a cancelled one is refused',
-  async ({ baseUrl, browser }) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(baseUrl);
-    await openOrderList(page, '13712345678');
+e2eTest('a user cancels an order by a touch swipe; a cancelled one is refused', async ({ openApp }) => {
+  const page = await openApp({ context: { hasTouch: true } });
+  await openOrderList(page, '13712345678');
 
-    const waiting = await rowWithStatus(page, '待就诊');
-    await touchSwipeLeft(page, waiting);
-    await waiting.getByLabel('取消预约').click();
-    await waiting.getByLabel('确认取消').click();
-    await page.getByTestId('cancel-reason').fill('改天再约');
-    await page.getByTestId('cancel-confirm').click();
-    await page.getByText('取消成功').waitFor();
-    await waiting.getByText('已取消').waitFor();
-    await page.getByTestId('cancel-sheet').waitFor({ state: 'detached' });
+  const waiting = await rowWithStatus(page, '待就诊');
+  await touchSwipeLeft(page, waiting);
+  await waiting.getByLabel('取消预约').click();
+  await waiting.getByLabel('确认取消').click();
+  await page.getByTestId('cancel-reason').fill('改天再约');
+  await page.getByTestId('cancel-confirm').click();
+  await page.getByText('取消成功').waitFor();
+  await waiting.getByText('已取消').waitFor();
+  await page.getByTestId('cancel-sheet').waitFor({ state: 'detached' });
 
-    const cancelled = await rowWithStatus(page, '已取消');
-    await touchSwipeLeft(page, cancelled);
-    await cancelled.getByLabel('取消预约').click();
-    await cancelled.getByLabel('确认取消').click();
-    await page.getByTestId('cancel-reason').fill('再取消一次');
-    await page.getByTestId('cancel-confirm').click();
-    await page.getByText('该订单当前状态不可取消').waitFor();
-    await page.getByTestId('cancel-sheet').waitFor({ state: 'detached' });
-    await cancelled.getByText('已取消').waitFor();
-  },
-);
+  const cancelled = await rowWithStatus(page, '已取消');
+  await touchSwipeLeft(page, cancelled);
+  await cancelled.getByLabel('取消预约').click();
+  await cancelled.getByLabel('确认取消').click();
+  await page.getByTestId('cancel-reason').fill('再取消一次');
+  await page.getByTestId('cancel-confirm').click();
+  await page.getByText('该订单当前状态不可取消').waitFor();
+  await page.getByTestId('cancel-sheet').waitFor({ state: 'detached' });
+  await cancelled.getByText('已取消').waitFor();
+});
