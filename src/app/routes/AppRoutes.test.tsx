@@ -30,6 +30,7 @@ describe('the table', () => {
     expect(names).toEqual([
       '/application',
       '/home',
+      '/city',
       '/hospital',
       '/doctor',
       '/login',

@@ -6,6 +6,7 @@ import { loginRoute } from '../../pages/account/login';
 import { addPatientRoute, patientRoute } from '../../pages/account/patients';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
+import { cityRoute } from '../../pages/directory/city';
 import { doctorListRoute } from '../../pages/directory/doctor';
 import { homeRoute } from '../../pages/directory/home';
 import { hospitalListRoute } from '../../pages/directory/hospital';
@@ -16,6 +17,7 @@ import { buildRouteTable } from './buildRouteTable';
 const ROWS: readonly RouteRow[] = [
   applicationRoute,
   homeRoute,
+  cityRoute,
   hospitalListRoute,
   doctorListRoute,
   loginRoute,
