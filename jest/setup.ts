@@ -42,7 +42,11 @@ jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 ].forEach((part) => part);
 ReactNative.findNodeHandle(null);
 
-// Jest runs without ES module support, so the pinyin library's chunk is loaded as a plain require.
+// Jest runs without ES module support, so the chunks loaded on demand (the pinyin library, the
+// offline city list) are loaded as plain requires.
 jest.mock('../src/platform/importPinyinPro', () => ({
   importPinyinPro: () => Promise.resolve(require('pinyin-pro')),
+}));
+jest.mock('../src/pages/directory/city/importCityAsset', () => ({
+  importCityAsset: () => Promise.resolve(require('../assets/city.json')),
 }));

@@ -90,6 +90,10 @@ export const APP_ASSETS: Readonly<Record<string, Drawing>> = {
     14,
     `<path d="M12 2 C8 2 5 5 5 9 C5 14 12 22 12 22 C12 22 19 14 19 9 C19 5 16 2 12 2 Z" fill="#8E9095"/><circle cx="12" cy="9" r="2.6" fill="#FFFFFF"/>`,
   ),
+  'dingwei.png': gridIcon(
+    16,
+    `<circle cx="12" cy="12" r="6.5" fill="none" stroke="${BRAND}" stroke-width="2"/><circle cx="12" cy="12" r="2.6" fill="${BRAND}"/>${stroked(BRAND, 2, 'M12 2 V5.5 M12 18.5 V22 M2 12 H5.5 M18.5 12 H22')}`,
+  ),
   'star.png': gridIcon(
     15,
     '<path d="M12 2.5 L14.9 8.6 L21.5 9.3 L16.6 13.8 L18 20.4 L12 17 L6 20.4 L7.4 13.8 L2.5 9.3 L9.1 8.6 Z" fill="#FFB020"/>',

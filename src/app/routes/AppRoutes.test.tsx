@@ -30,6 +30,7 @@ describe('the table', () => {
     expect(names).toEqual([
       '/application',
       '/home',
+      '/city',
       '/search',
       '/hospital',
       '/hos_detail',

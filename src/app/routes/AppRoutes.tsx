@@ -8,6 +8,7 @@ import { orderDetailRoute, orderListRoute } from '../../pages/account/orders';
 import { addPatientRoute, patientRoute } from '../../pages/account/patients';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
+import { cityRoute } from '../../pages/directory/city';
 import { diseaseListRoute } from '../../pages/directory/disease';
 import { diseaseDetailRoute } from '../../pages/directory/diseaseDetail';
 import { doctorListRoute } from '../../pages/directory/doctor';
@@ -22,6 +23,7 @@ import { buildRouteTable } from './buildRouteTable';
 const ROWS: readonly RouteRow[] = [
   applicationRoute,
   homeRoute,
+  cityRoute,
   searchRoute,
   hospitalListRoute,
   hospitalDetailRoute,

@@ -45,6 +45,11 @@ export function IndexBar({ groups, onTouchGroup }: IndexBarProps): React.JSX.Ele
           testID="index-bar"
           accessibilityRole="adjustable"
           accessibilityLabel="索引"
+          // A slider names its position: the group under the finger, else the first.
+          aria-valuemin={0}
+          aria-valuemax={groups.length - 1}
+          aria-valuenow={Math.max(groups.indexOf(touched ?? groups[0]), 0)}
+          aria-valuetext={touched ?? groups[0]}
           style={styles.bar}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
