@@ -32,6 +32,7 @@ describe('the table', () => {
       '/home',
       '/hospital',
       '/doctor',
+      '/doc_detail',
       '/login',
       '/patient',
       '/add_patient',

@@ -7,6 +7,7 @@ import { addPatientRoute, patientRoute } from '../../pages/account/patients';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
 import { doctorListRoute } from '../../pages/directory/doctor';
+import { doctorDetailRoute } from '../../pages/directory/doctorDetail';
 import { homeRoute } from '../../pages/directory/home';
 import { hospitalListRoute } from '../../pages/directory/hospital';
 import { applicationRoute } from '../../pages/directory/shell';
@@ -18,6 +19,7 @@ const ROWS: readonly RouteRow[] = [
   homeRoute,
   hospitalListRoute,
   doctorListRoute,
+  doctorDetailRoute,
   loginRoute,
   patientRoute,
   addPatientRoute,
