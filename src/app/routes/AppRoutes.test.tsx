@@ -33,6 +33,7 @@ describe('the table', () => {
       '/hospital',
       '/doctor',
       '/doc_detail',
+      '/doc_visit',
       '/login',
       '/patient',
       '/add_patient',

@@ -8,6 +8,7 @@ import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
 import { doctorListRoute } from '../../pages/directory/doctor';
 import { doctorDetailRoute } from '../../pages/directory/doctorDetail';
+import { doctorVisitRoute } from '../../pages/directory/doctorVisit';
 import { homeRoute } from '../../pages/directory/home';
 import { hospitalListRoute } from '../../pages/directory/hospital';
 import { applicationRoute } from '../../pages/directory/shell';
@@ -20,6 +21,7 @@ const ROWS: readonly RouteRow[] = [
   hospitalListRoute,
   doctorListRoute,
   doctorDetailRoute,
+  doctorVisitRoute,
   loginRoute,
   patientRoute,
   addPatientRoute,
