@@ -34,6 +34,7 @@ describe('the table', () => {
       '/doctor',
       '/doc_detail',
       '/doc_visit',
+      '/reserve',
       '/login',
       '/patient',
       '/add_patient',

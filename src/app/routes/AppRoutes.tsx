@@ -4,6 +4,7 @@ import { feedbackRoute } from '../../pages/account/feedback';
 import { followListRoute } from '../../pages/account/follows';
 import { loginRoute } from '../../pages/account/login';
 import { addPatientRoute, patientRoute } from '../../pages/account/patients';
+import { reserveRoute } from '../../pages/account/reserve';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
 import { doctorListRoute } from '../../pages/directory/doctor';
@@ -22,6 +23,7 @@ const ROWS: readonly RouteRow[] = [
   doctorListRoute,
   doctorDetailRoute,
   doctorVisitRoute,
+  reserveRoute,
   loginRoute,
   patientRoute,
   addPatientRoute,
