@@ -139,7 +139,7 @@ class RouterImpl {
           actions: options.actions,
           radius: options.radius,
         }),
-      { dismissOnTapOutside: options.barrierDismissible ?? true },
+      { dismissOnTapOutside: options.barrierDismissible ?? true, label: options.title },
     );
   }
 

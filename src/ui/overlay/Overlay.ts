@@ -8,6 +8,8 @@ export interface DialogOptions {
   dismissOnTapOutside?: boolean;
   /** Drawn at the bottom edge as a sheet instead of centred. */
   sheet?: boolean;
+  /** The dialog's name for screen readers: its title. */
+  label?: string;
 }
 
 /** Builds a dialog's content; `close` closes this very dialog with an optional result. */
@@ -18,6 +20,7 @@ export interface DialogEntry {
   readonly render: DialogRender<unknown>;
   readonly dismissOnTapOutside: boolean;
   readonly sheet: boolean;
+  readonly label: string | undefined;
   readonly close: (result?: unknown) => void;
 }
 
@@ -67,6 +70,7 @@ class OverlayStore extends Observable {
         render: render as DialogRender<unknown>,
         dismissOnTapOutside: options.dismissOnTapOutside ?? true,
         sheet: options.sheet ?? false,
+        label: options.label,
         close: (result?: unknown) => {
           if (!this.remove(id)) return;
           resolve(result as R | undefined);

@@ -38,7 +38,6 @@ function PatientChooser({ controller }: { controller: ReserveController }): Reac
               testID={`patient-choice-${index}`}
               role="radio"
               aria-checked={marked}
-              aria-label={patient.patientName}
               onPress={() => controller.setPendingPatient(index)}
               style={styles.row}
             >
@@ -65,7 +64,12 @@ function PatientChooser({ controller }: { controller: ReserveController }): Reac
 
 /** Opens the patient chooser over the form. */
 export function showPatientChooser(controller: ReserveController): void {
-  unawaited(Overlay.showDialog(() => <PatientChooser controller={controller} />, { sheet: true }));
+  unawaited(
+    Overlay.showDialog(() => <PatientChooser controller={controller} />, {
+      sheet: true,
+      label: '选择就诊人',
+    }),
+  );
 }
 
 const styles = StyleSheet.create({
@@ -107,7 +111,7 @@ const styles = StyleSheet.create({
   },
   rowTexts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, color: colors.textDark },
-  idNumber: { marginTop: 4, fontSize: 13, color: colors.textGrey },
+  idNumber: { marginTop: 4, fontSize: 13, color: colors.black54 },
   confirm: {
     height: 48,
     marginTop: 'auto',
@@ -117,5 +121,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  confirmText: { fontSize: 16, fontWeight: '600', color: colors.white },
+  // White on the brand blue is readable only as large text (19 and bold).
+  confirmText: { fontSize: 19, fontWeight: '700', color: colors.white },
 });

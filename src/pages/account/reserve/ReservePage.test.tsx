@@ -75,18 +75,18 @@ test.each<[number, string, string]>([
 
 test('the chooser marks a row; only 确定 puts that patient in the form', async () => {
   await showForm(110000);
-  fireEvent.press(screen.getByLabelText('选择就诊人'));
+  fireEvent.press(screen.getByText(/选择就诊人」/));
   expect(screen.getByText('王芳 138****8000')).toBeTruthy();
   expect(screen.getAllByText('证件号 1101**********1234')).toHaveLength(2);
-  fireEvent.press(screen.getByLabelText('赵磊'));
-  expect(screen.getByRole('radio', { name: '赵磊', checked: true })).toBeTruthy();
+  fireEvent.press(screen.getByText(/^赵磊 /));
+  expect(screen.getByRole('radio', { name: /^赵磊 /, checked: true })).toBeTruthy();
   act(() => {
     Overlay.closeTop();
   });
   expect(screen.getByLabelText('姓名').props.value).toBe('王芳');
 
-  fireEvent.press(screen.getByLabelText('选择就诊人'));
-  expect(screen.getByRole('radio', { name: '赵磊', checked: true })).toBeTruthy();
+  fireEvent.press(screen.getByText(/选择就诊人」/));
+  expect(screen.getByRole('radio', { name: /^赵磊 /, checked: true })).toBeTruthy();
   fireEvent.press(screen.getByText('确定'));
   expect(screen.queryByTestId('patient-chooser')).toBeNull();
   expect(screen.getByLabelText('姓名').props.value).toBe('赵磊');

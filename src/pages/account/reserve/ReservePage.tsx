@@ -118,7 +118,6 @@ export function ReservePage(): React.JSX.Element {
               <Pressable
                 testID="reserve-choose-patient"
                 role="button"
-                aria-label="选择就诊人"
                 onPress={() => {
                   hideKeyboard();
                   showPatientChooser(controller);

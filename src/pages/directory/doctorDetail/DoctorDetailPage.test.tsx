@@ -16,7 +16,6 @@ jest.mock('../../../navigation', () => ({
   Router: {
     arguments: jest.fn(),
     goTo: jest.fn(() => Promise.resolve(undefined)),
-    showDialog: jest.fn(() => Promise.resolve(undefined)),
   },
 }));
 jest.useFakeTimers();
@@ -54,7 +53,7 @@ test.each<[number, string]>([
   ]);
   expect(screen.getByText('周一上午，周一下午，周三上午，')).toBeTruthy();
   expect(screen.getByText(fee)).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('去挂号'));
+  fireEvent.press(screen.getByText('去挂号'));
   expect(Router.goTo).toHaveBeenCalledWith(
     '/doc_visit',
     expect.objectContaining({ schedule: expect.anything() }),
@@ -66,7 +65,7 @@ test('schedules without days show their badge and no way to book; no reviews sho
   expect(screen.getByText('未开通挂号服务')).toBeTruthy();
   expect(screen.getByText('暂不可约')).toBeTruthy();
   expect(screen.getByText('请携带身份证')).toBeTruthy();
-  expect(screen.queryByLabelText('去挂号')).toBeNull();
+  expect(screen.queryByText('去挂号')).toBeNull();
   expect(screen.getByText('暂无更多评价')).toBeTruthy();
   expect(screen.getByText('暂无简介')).toBeTruthy();
   expect(screen.getByLabelText('+关注')).toBeTruthy();
@@ -77,4 +76,6 @@ test('a doctor without schedules points to other hospitals; reviews show their c
   expect(screen.getByText('暂无出诊信息，推荐其它医院【精神科】有号医生')).toBeTruthy();
   expect(screen.getByText('(12)')).toBeTruthy();
   expect(screen.getAllByTestId('evaluation-item')).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('doctor-speciality'));
+  expect(Overlay.current.dialogs.map((dialog) => dialog.label)).toEqual(['北京安定医院']);
 });

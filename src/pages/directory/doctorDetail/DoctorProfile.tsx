@@ -53,31 +53,16 @@ interface TextBoxProps {
   text: string;
   lines: number;
   cornerLabel: string;
-  accessibleName: string;
   testID: string;
   onPress(): void;
 }
 
 /** The speciality and the introduction: a side label beside a grey box that opens the full texts. */
-function TextBox({
-  icon,
-  text,
-  lines,
-  cornerLabel,
-  accessibleName,
-  testID,
-  onPress,
-}: TextBoxProps): React.JSX.Element {
+function TextBox({ icon, text, lines, cornerLabel, testID, onPress }: TextBoxProps): React.JSX.Element {
   return (
     <View style={styles.boxRow}>
       {icon.image({ width: 24, height: 66 })}
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-label={accessibleName}
-        onPress={onPress}
-        style={styles.box}
-      >
+      <Pressable testID={testID} role="button" onPress={onPress} style={styles.box}>
         <Text style={styles.boxText} numberOfLines={lines} ellipsizeMode="tail">
           {text}
         </Text>
@@ -132,7 +117,6 @@ export function DoctorProfile({
         text={doctor.specialize}
         lines={3}
         cornerLabel="详情"
-        accessibleName="专业擅长详情"
         testID="doctor-speciality"
         onPress={onShowIntro}
       />
@@ -141,7 +125,6 @@ export function DoctorProfile({
         text={hasIntro ? doctor.doctorIntro : NO_INTRO_TEXT}
         lines={2}
         cornerLabel={hasIntro ? '详情' : ''}
-        accessibleName="医生简介详情"
         testID="doctor-intro"
         onPress={onShowIntro}
       />

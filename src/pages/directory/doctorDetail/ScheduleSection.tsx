@@ -60,7 +60,7 @@ function ScheduleCardFooter({
   onOpenVisit(): void;
 }): React.JSX.Element {
   return (
-    <Pressable role="button" aria-label="去挂号" onPress={onOpenVisit} style={styles.footer}>
+    <Pressable testID="schedule-book" role="button" onPress={onOpenVisit} style={styles.footer}>
       <View style={styles.footerRow}>
         <Text style={styles.halfDays}>{bookableHalfDays(schedule)}</Text>
         <View style={styles.book}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '../../../navigation';
-import { colors, CrossIcon, Hairline, screenWidth, unawaited } from '../../../ui';
+import { colors, CrossIcon, Hairline, Overlay, screenWidth, unawaited } from '../../../ui';
 import { SectionHeading } from './SectionHeading';
 
 /** The doctor's speciality and introduction in full, in a centred box over the page. */
@@ -16,7 +16,7 @@ function DoctorIntroSheet({
   introduction: string;
 }): React.JSX.Element {
   return (
-    <View testID="doctor-intro-sheet" role="dialog" style={[styles.box, { width: screenWidth() - 72 }]}>
+    <View testID="doctor-intro-sheet" style={[styles.box, { width: screenWidth() - 72 }]}>
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>
           {hospitalName}
@@ -38,8 +38,11 @@ function DoctorIntroSheet({
 
 export function showDoctorIntroSheet(hospitalName: string, speciality: string, introduction: string): void {
   unawaited(
-    Router.showDialog(
-      <DoctorIntroSheet hospitalName={hospitalName} speciality={speciality} introduction={introduction} />,
+    Overlay.showDialog(
+      () => (
+        <DoctorIntroSheet hospitalName={hospitalName} speciality={speciality} introduction={introduction} />
+      ),
+      { label: hospitalName },
     ),
   );
 }

@@ -29,13 +29,7 @@ export function VisitSlotRow({
   const full = slot.count < 1;
   const action = full ? '约满' : '立即预约';
   return (
-    <Pressable
-      testID="visit-slot"
-      role="button"
-      aria-label={`${slot.label} ${action}`}
-      onPress={() => onTap(slot)}
-      style={styles.row}
-    >
+    <Pressable testID="visit-slot" role="button" onPress={() => onTap(slot)} style={styles.row}>
       <Text style={[styles.text, text]}>{`就诊时间：${slot.label}`}</Text>
       <View style={styles.feeRow}>
         <Text style={[styles.text, text]}>{`${visitFeeLabel()}${formatFee(schedule.disCost)}元`}</Text>
