@@ -61,3 +61,29 @@ export async function seedFollow(baseUrl: string, mobile: string): Promise<strin
   );
   return doctor.name;
 }
+
+interface ScheduleJson {
+  scheduleList2: { am: string; pm: string; night: string }[];
+}
+
+/** The places left in each period of a schedule, in the order the visit-slot page lists them. */
+function placesOf(schedule: ScheduleJson): number[] {
+  return schedule.scheduleList2.flatMap((day) =>
+    [day.am, day.pm, day.night].filter((text) => text !== '').map((text) => Number(text.split(' ').pop())),
+  );
+}
+
+/**
+ * Of the doctors given, the first whose first bookable schedule needs "展开" (more than three
+ * periods) and has a free period among the first six.
+ */
+export async function doctorToBook(baseUrl: string, doctorIds: readonly number[]): Promise<number> {
+  for (const doctorId of doctorIds) {
+    const reply = await post(baseUrl, 'app/v1/doc/scheduleList3', { doctorId, hosId: 0 });
+    const bookable = (reply.data as ScheduleJson[]).find((schedule) => schedule.scheduleList2.length > 0);
+    if (!bookable) continue;
+    const places = placesOf(bookable);
+    if (places.length > 3 && places.slice(0, 6).some((left) => left > 0)) return doctorId;
+  }
+  throw new Error('no doctor of the list has a period to book');
+}

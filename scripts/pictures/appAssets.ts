@@ -50,6 +50,16 @@ function titlePicture(title: string): Drawing {
   return { width: 54, height: 20, body: text(title, 0, 17, { size: 17, color: '#FFFFFF' }) };
 }
 
+/** The upright label beside a doctor's speciality and introduction: two characters on a blue tab. */
+function sideLabel(title: string): Drawing {
+  const [first, second] = [...title];
+  return {
+    width: 24,
+    height: 66,
+    body: `<rect width="24" height="66" rx="6" fill="${BRAND}"/>${text(first, 12, 28, { size: 14, color: '#FFFFFF', anchor: 'middle' })}${text(second, 12, 47, { size: 14, color: '#FFFFFF', anchor: 'middle' })}`,
+  };
+}
+
 export const APP_ASSETS: Readonly<Record<string, Drawing>> = {
   'home_n.png': gridIcon(22, stroked(TAB_GREY, 2, HOUSE_OUTLINE)),
   'home_s.png': gridIcon(22, `<path d="${HOUSE_FILLED}" fill="${BRAND}"/>`),
@@ -167,6 +177,23 @@ export const APP_ASSETS: Readonly<Record<string, Drawing>> = {
     width: 120,
     height: 120,
     body: '<circle cx="98" cy="30" r="9" fill="#EEF1F6"/><rect x="16" y="26" width="78" height="54" rx="14" fill="#E3E8F0"/><path d="M34 78 L28 96 L52 78 Z" fill="#E3E8F0"/><circle cx="39" cy="53" r="5" fill="#B9C2D0"/><circle cx="55" cy="53" r="5" fill="#B9C2D0"/><circle cx="71" cy="53" r="5" fill="#B9C2D0"/>',
+  },
+  'doc_intro_icon.png': sideLabel('擅长'),
+  'doc_special_icon.png': sideLabel('简介'),
+  'loc_zhuzhen.png': {
+    width: 17,
+    height: 16,
+    body: `<path d="M8.5 0.8 C5.3 0.8 2.8 3.3 2.8 6.4 C2.8 10.4 8.5 15.4 8.5 15.4 C8.5 15.4 14.2 10.4 14.2 6.4 C14.2 3.3 11.7 0.8 8.5 0.8 Z" fill="${BRAND}"/><rect x="7.5" y="3.4" width="2" height="6" rx="0.5" fill="#FFFFFF"/><rect x="5.5" y="5.4" width="6" height="2" rx="0.5" fill="#FFFFFF"/>`,
+  },
+  'comment_avatar.png': {
+    width: 42,
+    height: 42,
+    body: '<defs><clipPath id="reviewer"><circle cx="21" cy="21" r="21"/></clipPath></defs><circle cx="21" cy="21" r="21" fill="#E6F1FF"/><g clip-path="url(#reviewer)" fill="#A9CFFF"><circle cx="21" cy="16" r="7.5"/><path d="M6 42 C6 31 12.5 26 21 26 C29.5 26 36 31 36 42 Z"/></g>',
+  },
+  'down_arrow.png': {
+    width: 9,
+    height: 15,
+    body: `<path d="M1.2 4.5 L4.5 8 L7.8 4.5 M1.2 8.5 L4.5 12 L7.8 8.5" fill="none" stroke="${BRAND}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   'ic_launcher.png': {
     width: 56,

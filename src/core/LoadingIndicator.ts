@@ -46,9 +46,9 @@ class LoadingIndicatorImpl extends Observable {
     this.set({ kind: 'loading', text });
   }
 
-  showSuccess(text?: string): void {
+  showSuccess(text?: string, visibleMs: number = SUCCESS_VISIBLE_MS): void {
     this.set({ kind: 'success', text });
-    this.successTimer = setTimeout(() => this.dismiss(), SUCCESS_VISIBLE_MS);
+    this.successTimer = setTimeout(() => this.dismiss(), visibleMs);
   }
 
   dismiss(): void {

@@ -151,6 +151,7 @@ class RouterImpl {
       {
         dismissOnTapOutside: options.barrierDismissible ?? true,
         refusesSystemBack: options.refusesSystemBack ?? false,
+        label: options.title,
       },
     );
   }

@@ -6,12 +6,15 @@ import { loginRoute } from '../../pages/account/login';
 import { orderCommentRoute } from '../../pages/account/orderComment';
 import { orderDetailRoute, orderListRoute } from '../../pages/account/orders';
 import { addPatientRoute, patientRoute } from '../../pages/account/patients';
+import { reserveRoute } from '../../pages/account/reserve';
 import { settingsRoute } from '../../pages/account/settings';
 import { webPageRoute } from '../../pages/account/webpage';
 import { cityRoute } from '../../pages/directory/city';
 import { diseaseListRoute } from '../../pages/directory/disease';
 import { diseaseDetailRoute } from '../../pages/directory/diseaseDetail';
 import { doctorListRoute } from '../../pages/directory/doctor';
+import { doctorDetailRoute } from '../../pages/directory/doctorDetail';
+import { doctorVisitRoute } from '../../pages/directory/doctorVisit';
 import { homeRoute } from '../../pages/directory/home';
 import { hospitalListRoute } from '../../pages/directory/hospital';
 import { hospitalDetailRoute } from '../../pages/directory/hospitalDetail';
@@ -28,6 +31,9 @@ const ROWS: readonly RouteRow[] = [
   hospitalListRoute,
   hospitalDetailRoute,
   doctorListRoute,
+  doctorDetailRoute,
+  doctorVisitRoute,
+  reserveRoute,
   loginRoute,
   patientRoute,
   addPatientRoute,

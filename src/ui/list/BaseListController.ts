@@ -22,6 +22,8 @@ export interface PageLoad<R, T> {
   isEmpty?(): boolean;
   /** A failed page 1 empties the list unless this is set. */
   keepsItemsOnError?: boolean;
+  /** What else a failed page 1 clears; runs only for a failure that is applied. */
+  onFailure?(): void;
   /** The end is an empty later page, rather than fewer items than the pages asked for. */
   endsOnEmptyPage?: boolean;
   /** Which list of the controller, when it has more than one (each with its own tickets). */
@@ -80,6 +82,7 @@ export abstract class BaseListController extends StateController {
       if (!ticket.isCurrent()) return;
       this.firstPagesInFlight.delete(key);
       if (!load.keepsItemsOnError) load.list.set([]);
+      load.onFailure?.();
       this.viewState = ViewState.error;
       this.notifyViews();
       refresh.finishRefresh();

@@ -10,6 +10,8 @@ export interface DialogOptions {
   sheet?: boolean;
   /** The system back leaves it open: only its own buttons close it. False unless told otherwise. */
   refusesSystemBack?: boolean;
+  /** The dialog's name for screen readers: its title. */
+  label?: string;
 }
 
 /** Builds a dialog's content; `close` closes this very dialog with an optional result. */
@@ -21,6 +23,7 @@ export interface DialogEntry {
   readonly dismissOnTapOutside: boolean;
   readonly sheet: boolean;
   readonly refusesSystemBack: boolean;
+  readonly label: string | undefined;
   readonly close: (result?: unknown) => void;
 }
 
@@ -88,6 +91,7 @@ class OverlayStore extends Observable {
       dismissOnTapOutside: options.dismissOnTapOutside ?? true,
       sheet: options.sheet ?? false,
       refusesSystemBack: options.refusesSystemBack ?? false,
+      label: options.label,
       close: close as (result?: unknown) => void,
     };
     this.update({ ...this.state, dialogs: [...this.state.dialogs, entry] });

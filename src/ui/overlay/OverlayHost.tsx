@@ -19,7 +19,12 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
           if (entry.dismissOnTapOutside) entry.close();
         }}
       />
-      <View role="dialog" style={entry.sheet ? styles.sheet : undefined} pointerEvents="box-none">
+      <View
+        role="dialog"
+        aria-label={entry.label}
+        style={entry.sheet ? styles.sheet : undefined}
+        pointerEvents="box-none"
+      >
         {entry.render(entry.close)}
       </View>
     </View>

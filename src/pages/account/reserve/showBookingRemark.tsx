@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Router } from '../../../navigation';
+import { colors, unawaited } from '../../../ui';
+
+/** The schedule's notice before booking; only "确定" closes it, a tap beside it does not. */
+export function showBookingRemark(remark: string): void {
+  unawaited(
+    Router.showDefaultDialog({
+      title: '温馨提示',
+      content: <Text style={styles.content}>{remark}</Text>,
+      barrierDismissible: false,
+      actions: [
+        <Pressable
+          key="confirm"
+          testID="reserve-remark-confirm"
+          role="button"
+          onPress={() => Router.back()}
+          style={styles.confirm}
+        >
+          <Text style={styles.confirmText}>确定</Text>
+        </Pressable>,
+      ],
+    }),
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { fontSize: 15, color: colors.textDark },
+  confirm: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 15,
+    marginBottom: 5,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  confirmText: { fontSize: 15, color: colors.white },
+});
