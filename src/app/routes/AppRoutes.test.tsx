@@ -5,7 +5,9 @@ import { UserSession } from '../../models';
 import { AppNavigator, INITIAL_ROUTE, ROUTE_ORDER, Router } from '../../navigation';
 import type { RouteName } from '../../navigation';
 import { ControllerRegistry } from '../../ui';
+import { applicationRoute } from '../../pages/directory/shell';
 import { AppRoutes } from './AppRoutes';
+import { buildRouteTable } from './buildRouteTable';
 import { LoginMiddleware } from './LoginMiddleware';
 
 jest.useFakeTimers();
@@ -94,8 +96,8 @@ describe('mounted', () => {
     expect(screen.queryByText('第三方SDK目录')).toBeNull();
   });
 
-  test('a route whose page is not built yet opens nothing', async () => {
-    render(<AppNavigator routes={AppRoutes.pages} initialRoute={INITIAL_ROUTE} />);
+  test('a route the table holds no row for opens nothing', async () => {
+    render(<AppNavigator routes={buildRouteTable([applicationRoute])} initialRoute={INITIAL_ROUTE} />);
     let result: unknown = 'pending';
     await act(async () => {
       result = await Router.goTo('/city');
