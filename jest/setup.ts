@@ -46,3 +46,8 @@ ReactNative.findNodeHandle(null);
 jest.mock('../src/platform/importPinyinPro', () => ({
   importPinyinPro: () => Promise.resolve(require('pinyin-pro')),
 }));
+
+// The HTML renderer's chunk is loaded the same way.
+jest.mock('../src/ui/html/importRenderHtml', () => ({
+  importRenderHtml: () => Promise.resolve(require('react-native-render-html')),
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../core';
 import type { Article } from '../../../models';
@@ -17,14 +17,18 @@ interface ArticleItemProps {
   article: Article;
   isFirst: boolean;
   isLast: boolean;
+  onPress: (article: Article) => void;
 }
 
 /** One article of the home list: title, a summary when there is no picture, department and reads. */
-export function ArticleItem({ article, isFirst, isLast }: ArticleItemProps): React.JSX.Element {
+export function ArticleItem({ article, isFirst, isLast, onPress }: ArticleItemProps): React.JSX.Element {
   const hasImage = !!article.img;
   return (
-    <View
+    <Pressable
       testID={`home-article-${article.id}`}
+      role="button"
+      aria-label={article.title ?? ''}
+      onPress={() => onPress(article)}
       style={[styles.item, isFirst ? styles.first : undefined, isLast ? styles.last : undefined]}
     >
       <View style={styles.column}>
@@ -49,7 +53,7 @@ export function ArticleItem({ article, isFirst, isLast }: ArticleItemProps): Rea
           {networkImage(articleImageUrl(article.img ?? ''), 6, 107, { height: 65 })}
         </View>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 

@@ -88,7 +88,12 @@ export function HomePage(): React.JSX.Element {
     ControllerRegistry.lookup(ApplicationController, scopeId).jumpToTab(SCIENCE_TAB);
   const articles = controller.articles;
   const renderArticle = ({ item, index }: { item: Article; index: number }) => (
-    <ArticleItem article={item} isFirst={index === 0} isLast={index === articles.length - 1} />
+    <ArticleItem
+      article={item}
+      isFirst={index === 0}
+      isLast={index === articles.length - 1}
+      onPress={(article) => controller.openArticle(article)}
+    />
   );
   return (
     <View style={styles.page}>

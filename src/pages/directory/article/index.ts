@@ -1,0 +1,3 @@
+export { ArticleDetailPage } from './ArticleDetailPage';
+export { ArticleDetailPageState } from './ArticleDetailPageState';
+export { openArticleDetail } from './openArticleDetail';
