@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { reportError } from '../../platform';
@@ -34,7 +34,7 @@ interface SafeHtmlProps {
  * never reaches the browser's DOM as mark-up. A link is handed on only when it is an http or
  * https address; the renderer's own default would give every address to the system.
  */
-export function SafeHtml({
+function SafeHtmlView({
   html,
   contentWidth,
   baseStyle,
@@ -53,18 +53,22 @@ export function SafeHtml({
       mounted = false;
     };
   }, []);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href) => {
+          if (isWebLink(href)) onWebLinkPress(href.trim());
+        },
+      },
+    }),
+    [onWebLinkPress],
+  );
+  const source = useMemo(() => ({ html }), [html]);
   if (!renderer) return null;
   const RenderHtml = renderer.default;
-  const renderersProps: Partial<RenderersProps> = {
-    a: {
-      onPress: (_event, href) => {
-        if (isWebLink(href)) onWebLinkPress(href.trim());
-      },
-    },
-  };
   return (
     <RenderHtml
-      source={{ html }}
+      source={source}
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}
@@ -72,3 +76,6 @@ export function SafeHtml({
     />
   );
 }
+
+/** Redrawn only when its own props change, not with every rebuild of the page around it. */
+export const SafeHtml = React.memo(SafeHtmlView);

@@ -15,6 +15,10 @@ const CAROUSEL_HEIGHT = 100;
 const CAROUSEL_BOX_COLOR = 'rgba(128, 128, 128, 0.078)';
 const BODY_STYLE = { fontSize: fontSizes.body, fontWeight: '500', color: colors.textMain } as const;
 
+function openLink(url: string): void {
+  openWebPage({ url, closable: true });
+}
+
 function DoctorCarousel({ state, width }: { state: ArticleDetailPageState; width: number }) {
   useObservable(state.carousel);
   const { doctors } = state;
@@ -77,7 +81,7 @@ function ArticleContent({ state, width }: { state: ArticleDetailPageState; width
           html={state.content}
           contentWidth={contentWidth}
           baseStyle={BODY_STYLE}
-          onWebLinkPress={(url) => openWebPage({ url, closable: true })}
+          onWebLinkPress={openLink}
         />
       </View>
     </ScrollView>
