@@ -68,3 +68,19 @@ e2eTest(
     assert.deepEqual(await page.evaluate(RAN_FLAGS), [undefined, undefined, undefined]);
   },
 );
+
+e2eTest(
+  'an article without a source shows no source line; the back arrow returns home',
+  async ({ openApp }) => {
+    const page = await openApp();
+    const item = page.getByTestId('home-article-504');
+    await item.waitFor({ timeout: 30_000 });
+    await item.click();
+    await page.getByTestId('article-body').getByText('医生建议').waitFor();
+    await page.getByTestId('article-doctors').waitFor();
+    assert.equal(await page.getByTestId('article-source').count(), 0);
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('article-title').waitFor({ state: 'detached' });
+    await item.waitFor();
+  },
+);
