@@ -88,4 +88,4 @@ export { IndexList, pinyinIndexTags, sortIndexEntries } from './indexList';
 export type { IndexListEntry, IndexListHeader, IndexListProps, IndexTags } from './indexList';
 export { SWIPE_CONFIRM_WIDTH, SwipeCell, swipeConfirmContent } from './swipe';
 export type { SwipeAction, SwipeConfirmation } from './swipe';
-export { isWebLink, SafeHtml } from './html';
+export { SafeHtml } from './html';

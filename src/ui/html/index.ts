@@ -1,2 +1,1 @@
 export { SafeHtml } from './SafeHtml';
-export { isWebLink } from './webLinks';

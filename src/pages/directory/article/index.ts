@@ -1,3 +1,2 @@
 export { ArticleDetailPage } from './ArticleDetailPage';
-export { ArticleDetailPageState } from './ArticleDetailPageState';
 export { openArticleDetail } from './openArticleDetail';
