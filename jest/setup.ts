@@ -50,3 +50,8 @@ jest.mock('../src/platform/importPinyinPro', () => ({
 jest.mock('../src/pages/directory/city/importCityAsset', () => ({
   importCityAsset: () => Promise.resolve(require('../assets/city.json')),
 }));
+
+// The HTML renderer's chunk is loaded the same way.
+jest.mock('../src/ui/html/importRenderHtml', () => ({
+  importRenderHtml: () => Promise.resolve(require('react-native-render-html')),
+}));

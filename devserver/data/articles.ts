@@ -164,6 +164,16 @@ function contentOf(title: string, summary: string, facultyId: number): string {
   );
 }
 
+/**
+ * What a server may put into an article that the app must never run or hand to the system: a
+ * script, an event attribute, a javascript: link. The web link beside them may be opened.
+ */
+export const UNTRUSTED_MARKUP =
+  '<p>延伸阅读：<a href="https://health.example.com/sleep-guide.html">睡眠健康指南</a></p>' +
+  '<p><a href="javascript:window.__articleLinkRan=true">点此领取</a></p>' +
+  '<script>window.__articleScriptRan = true;</script>' +
+  '<img src="broken-picture.png" width="40" height="40" onerror="window.__articleHandlerRan = true">';
+
 function authorOf(facultyId: number, serial: number): DoctorRecord {
   const sameDepartment = DOCTORS.filter((doctor) => doctor.facultyId === facultyId);
   const pool = sameDepartment.length > 0 ? sameDepartment : DOCTORS;
@@ -174,7 +184,8 @@ export const ARTICLES: readonly ArticleRecord[] = ROWS.map(([title, summary, fac
   id: 501 + serial,
   title,
   summary,
-  content: contentOf(title, summary, facultyId),
+  // The first article, at the top of the list, carries mark-up that must not run.
+  content: contentOf(title, summary, facultyId) + (serial === 0 ? UNTRUSTED_MARKUP : ''),
   tag,
   img: serial % 4 === 2 ? undefined : articleCover(serial),
   publishedAt: dateTimeText(dayFromToday(-(serial * 3 + 1)), 9 + (serial % 9), (serial * 7) % 60),

@@ -4,6 +4,7 @@ export { DepartmentIndexItem } from './DepartmentIndexItem';
 export { Disease, DiseaseBrief } from './Disease';
 export { Hospital } from './Hospital';
 export { HospitalDepartment, HospitalDetail, HospitalDetailData } from './HospitalDetail';
+export { hospitalFromDetail } from './hospitalFromDetail';
 export { Province, ProvinceCity } from './Region';
 export {
   DiseaseDetailResponse,

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../core';
 import type { Article } from '../../../models';
@@ -48,21 +48,28 @@ interface ArticleItemProps {
   article: Article;
   isFirst: boolean;
   isLast: boolean;
+  onPress: (article: Article) => void;
 }
 
 /**
- * One article of the home list in its white frame, the first and the last with rounded corners.
- * When a next page makes the last article an inner one, only its frame is drawn again.
+ * One article of the home list in its white frame, the first and the last with rounded corners; a
+ * tap opens it. When a next page makes the last article an inner one, only its frame is drawn again.
  */
 export const ArticleItem = memo(function ArticleItem({
   article,
   isFirst,
   isLast,
+  onPress,
 }: ArticleItemProps): React.JSX.Element {
   return (
-    <View style={[styles.item, isFirst ? styles.first : undefined, isLast ? styles.last : undefined]}>
+    <Pressable
+      role="button"
+      aria-label={article.title ?? ''}
+      onPress={() => onPress(article)}
+      style={[styles.item, isFirst ? styles.first : undefined, isLast ? styles.last : undefined]}
+    >
       <ArticleContent article={article} />
-    </View>
+    </Pressable>
   );
 });
 

@@ -6,6 +6,7 @@ import { LocalStorage } from '../../../store';
 import { BaseListController, unawaited, ViewState } from '../../../ui';
 import type { LoadTicket, PageLoad } from '../../../ui';
 import { ConsentFlow } from '../../account/consent';
+import { openArticleDetail } from '../article';
 import { LocationFlow } from '../location';
 import { UpdateFlow } from '../update';
 import { bannerTarget } from './bannerTarget';
@@ -140,6 +141,11 @@ export class HomeController extends BaseListController {
 
   openDoctor(doctor: Doctor): void {
     unawaited(Router.goTo('/doc_detail', doctor));
+  }
+
+  /** The article's own page, which has no route name. */
+  openArticle(article: Article): void {
+    openArticleDetail(article.id);
   }
 
   openBanner(ad: HomeAd): void {

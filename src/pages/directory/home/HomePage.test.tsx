@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { Router } from '../../../navigation';
 import { AppGlobals } from '../../../core';
@@ -21,6 +22,7 @@ import { LocalStorage } from '../../../store';
 import { ControllerRegistry, ControllerScopeContext } from '../../../ui';
 import { freshStart } from '../../../../jest/startupFixture';
 import { MineController } from '../../account/mine';
+import { ArticleDetailPage } from '../article';
 import { ApplicationController } from '../shell';
 import { BANNER_TRANSITION_MS } from './HomeBanner';
 import { BANNER_INTERVAL_MS, HomeController } from './HomeController';
@@ -28,7 +30,11 @@ import { HomePage } from './HomePage';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
 jest.mock('../../../navigation', () => ({
-  Router: { hasRoute: jest.fn(() => true), goTo: jest.fn(() => Promise.resolve(undefined)) },
+  Router: {
+    hasRoute: jest.fn(() => true),
+    goTo: jest.fn(() => Promise.resolve(undefined)),
+    open: jest.fn(() => Promise.resolve(undefined)),
+  },
 }));
 jest.useFakeTimers();
 
@@ -119,6 +125,11 @@ test('the home tab shows its sections from the loaded data and its taps reach th
     ['/doc_detail', doctor],
     ['/search', undefined],
   ]);
+
+  fireEvent.press(screen.getByTestId('home-article-2'));
+  const [[opened]] = jest.mocked(Router.open).mock.calls;
+  expect(React.isValidElement(opened) && opened.type).toBe(ArticleDetailPage);
+  expect(opened).toMatchObject({ props: { articleId: 2 } });
 
   fireEvent.press(screen.getByTestId('home-entry-science'));
   expect(ControllerRegistry.lookup(ApplicationController, 'shell').tabState.index).toBe(1);

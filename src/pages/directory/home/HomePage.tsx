@@ -135,11 +135,12 @@ export function HomePage(): React.JSX.Element {
   // Changes with the number of articles only: a next page draws its own rows and the frame of
   // the article that stops being the last.
   const lastIndex = articles.length - 1;
+  const openArticle = useCallback((article: Article) => controller.openArticle(article), [controller]);
   const renderArticle = useCallback(
     ({ item, index }: ListRenderItemInfo<Article>) => (
-      <ArticleItem article={item} isFirst={index === 0} isLast={index === lastIndex} />
+      <ArticleItem article={item} isFirst={index === 0} isLast={index === lastIndex} onPress={openArticle} />
     ),
-    [lastIndex],
+    [lastIndex, openArticle],
   );
   return (
     <View style={styles.page}>

@@ -1,0 +1,2 @@
+export { ArticleDetailPage } from './ArticleDetailPage';
+export { openArticleDetail } from './openArticleDetail';
