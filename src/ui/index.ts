@@ -88,3 +88,5 @@ export { IndexList, pinyinIndexTags, sortIndexEntries } from './indexList';
 export type { IndexListEntry, IndexListHeader, IndexListProps, IndexTags } from './indexList';
 export { SWIPE_CONFIRM_WIDTH, SwipeCell, swipeConfirmContent } from './swipe';
 export type { SwipeAction, SwipeConfirmation } from './swipe';
+export { AutoplayCarousel, CarouselAutoplay, PagingCarousel } from './carousel';
+export type { AutoplayCarouselProps, PagingCarouselProps } from './carousel';

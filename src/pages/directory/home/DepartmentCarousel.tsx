@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { Department } from '../../../models';
-import { colors, networkImage, ShrinkingText, spacing } from '../../../ui';
+import { colors, networkImage, PagingCarousel, ShrinkingText, spacing } from '../../../ui';
 import { departmentCarouselLayout, departmentIconUrl } from './homeDepartments';
-import { PagingCarousel } from './PagingCarousel';
 
 const TRANSITION_MS = 300;
 const COLUMN_GAP = 5;

@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeAd } from '../../../models';
-import { imageUrl, networkImage, spacing, useObservable } from '../../../ui';
-import type { CarouselAutoplay } from './CarouselAutoplay';
-import { PagingCarousel } from './PagingCarousel';
+import { AutoplayCarousel, imageUrl, networkImage, spacing } from '../../../ui';
+import type { CarouselAutoplay } from '../../../ui';
 
 export const BANNER_TRANSITION_MS = 300;
 const PICTURE_HEIGHT = 120;
@@ -22,19 +21,16 @@ interface HomeBannerProps {
 
 /** The advertised hospitals and doctors, one page each, turning by themselves when there are several. */
 export function HomeBanner({ ads, autoplay, width, height, onPress }: HomeBannerProps): React.JSX.Element {
-  useObservable(autoplay);
   return (
     <View testID="home-banner" style={[styles.box, { height }]}>
-      <PagingCarousel
+      <AutoplayCarousel
         // New entries start again at the first page.
         key={ads.map((ad) => ad.img ?? '').join('\n')}
+        autoplay={autoplay}
         pages={ads}
         width={width}
         height={height}
-        loop={ads.length > 1}
-        page={autoplay.page}
         transitionMs={BANNER_TRANSITION_MS}
-        onPageChanged={(page) => autoplay.onPageChanged(page)}
         keyOf={(_ad, index) => String(index)}
         renderPage={(ad, index, isCopy) => (
           <Pressable
