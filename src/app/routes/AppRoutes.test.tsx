@@ -40,6 +40,7 @@ describe('the table', () => {
       '/webPage',
       '/setPage',
       '/follow',
+      '/player',
     ]);
   });
 

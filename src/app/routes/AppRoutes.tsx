@@ -9,6 +9,7 @@ import { webPageRoute } from '../../pages/account/webpage';
 import { doctorListRoute } from '../../pages/directory/doctor';
 import { homeRoute } from '../../pages/directory/home';
 import { hospitalListRoute } from '../../pages/directory/hospital';
+import { playerRoute } from '../../pages/directory/player';
 import { applicationRoute } from '../../pages/directory/shell';
 import { buildRouteTable } from './buildRouteTable';
 
@@ -26,6 +27,7 @@ const ROWS: readonly RouteRow[] = [
   webPageRoute,
   settingsRoute,
   followListRoute,
+  playerRoute,
 ];
 
 let pages: RouteDefinition[] | undefined;
