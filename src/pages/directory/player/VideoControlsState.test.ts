@@ -24,7 +24,7 @@ function playingControls() {
 test('the texts read "00:00:00" until the first tick, then the position and the duration', () => {
   const controls = new VideoControlsState();
   expect([controls.positionText, controls.durationText]).toEqual(['00:00:00', '00:00:00']);
-  controls.onTick(187.42, 75 * 60);
+  controls.onTick(187.42, 75 * 60, false);
   expect([controls.positionMs, controls.positionText, controls.durationText]).toEqual([
     187_420,
     '0:03:07',

@@ -41,16 +41,21 @@ export class VideoControlsState extends Observable {
     this.cancelHide();
   }
 
+  /** The video is ready: it starts playing by itself. */
   onReady(durationSeconds: number): void {
+    if (this.ready) return;
     this.ready = true;
+    this.target?.play();
     this.setDuration(durationSeconds);
     this.changed();
   }
 
-  onTick(positionSeconds: number, durationSeconds: number): void {
+  /** Each tick of the video also carries its playing flag, which the controls follow. */
+  onTick(positionSeconds: number, durationSeconds: number, playing: boolean): void {
     this.positionMs = wholeMilliseconds(positionSeconds);
     this.positionText = timeText(this.positionMs);
     this.setDuration(durationSeconds);
+    this.onPlayingChanged(playing);
     this.changed();
   }
 

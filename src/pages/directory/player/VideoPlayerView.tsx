@@ -17,7 +17,7 @@ interface VideoPlayerViewProps {
 }
 
 /**
- * The video, looping and playing by itself, with a spinner until it is ready and then the controls
+ * The video, looping and playing by itself once ready, with a spinner until it is ready and then the controls
  * over it. The player is released with the view, which stops it.
  */
 export function VideoPlayerView({
@@ -29,7 +29,6 @@ export function VideoPlayerView({
   const player = useVideoPlayer(url, (created) => {
     created.loop = true;
     created.timeUpdateEventInterval = TICK_SECONDS;
-    created.play();
   });
   useEffect(() => {
     controls.attach(player);
@@ -39,7 +38,9 @@ export function VideoPlayerView({
         if (status === 'readyToPlay') controls.onReady(player.duration);
       }),
       player.addListener('playingChange', ({ isPlaying }) => controls.onPlayingChanged(isPlaying)),
-      player.addListener('timeUpdate', ({ currentTime }) => controls.onTick(currentTime, player.duration)),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        controls.onTick(currentTime, player.duration, player.playing),
+      ),
     ];
     return () => {
       subscriptions.forEach((subscription) => subscription.remove());
