@@ -20,6 +20,7 @@ import { LocalStorage } from '../../../store';
 import { ControllerRegistry, ControllerScopeContext } from '../../../ui';
 import { freshStart } from '../../../../jest/startupFixture';
 import { MineController } from '../../account/mine';
+import { ScienceTabController } from '../science';
 import { ApplicationController } from '../shell';
 import { HomeController } from './HomeController';
 import { HomePage } from './HomePage';
@@ -50,6 +51,7 @@ beforeEach(async () => {
   ControllerRegistry.openScope('shell', '/application');
   ControllerRegistry.registerLazy(ApplicationController, () => new ApplicationController(), 'shell');
   ControllerRegistry.registerLazy(HomeController, () => new HomeController(), 'shell');
+  ControllerRegistry.registerLazy(ScienceTabController, () => new ScienceTabController(), 'shell');
   ControllerRegistry.registerLazy(MineController, () => new MineController(), 'shell');
   jest.mocked(net.fetchApedoctorHome).mockResolvedValue(
     new HomeResponse({
