@@ -223,6 +223,7 @@ describe('GET', () => {
     ['/images/banner/banner-1.jpg?imageMogr2/format/webp/quality/75', 'image/jpeg', 'banner/banner-1.jpg'],
     ['/images/doctor/avatar-1.png?imageMogr2/format/webp/quality/75', 'image/png', 'doctor/avatar-1.png'],
     ['/images/article/cover-2.jpg', 'image/jpeg', 'article/cover-2.jpg'],
+    ['/images/video/clip-1.webm', 'video/webm', 'video/clip-1.webm'],
     ['/web/icons/精神科.png', 'image/png', 'icons/精神科.png'],
     ['/web-android/icons/睡眠医学科.png', 'image/png', 'icons/睡眠医学科.png'],
   ])('%s is its sample picture', async (target, type, sample) => {
@@ -246,7 +247,7 @@ describe('GET', () => {
 
   test('every picture the sample data names has a sample of its own of a few KB', () => {
     const samples = [
-      ...MEDIA_PATHS.filter((media) => !media.endsWith('.mp4')),
+      ...MEDIA_PATHS.filter((media) => !media.endsWith('.webm')),
       ...DEPARTMENTS.map((department) => `icons/${department.facultyName}.png`),
     ].map((sample) => readFileSync(path.join(__dirname, 'pictures', sample)));
     for (const bytes of samples) {

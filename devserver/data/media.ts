@@ -1,14 +1,15 @@
 /**
  * Picture and video paths of the sample data, relative to the image CDN base URL (the app puts the
  * CDN base in front of them, videos included). A small fixed set: devserver/pictures/ holds a
- * sample picture for each (scripts/pictures draws them); videos get the placeholder.
+ * sample picture for each (scripts/pictures draws them). The video clip is a short WebM (headless
+ * Chromium plays no H.264), recorded once in the browser and committed.
  */
 const AVATAR_COUNT = 8;
 const HOSPITAL_LOGO_COUNT = 6;
 const BANNER_COUNT = 4;
 const ARTICLE_COVER_COUNT = 6;
 const VIDEO_COVER_COUNT = 6;
-const VIDEO_CLIP_COUNT = 3;
+const VIDEO_CLIP_COUNT = 1;
 
 function numbered(prefix: string, count: number, extension: string): string[] {
   return Array.from({ length: count }, (_, index) => `${prefix}-${index + 1}.${extension}`);
@@ -23,7 +24,7 @@ const hospitalLogos = numbered('hospital/logo', HOSPITAL_LOGO_COUNT, 'png');
 const banners = numbered('banner/banner', BANNER_COUNT, 'jpg');
 const articleCovers = numbered('article/cover', ARTICLE_COVER_COUNT, 'jpg');
 const videoCovers = numbered('video/cover', VIDEO_COVER_COUNT, 'jpg');
-const videoClips = numbered('video/clip', VIDEO_CLIP_COUNT, 'mp4');
+const videoClips = numbered('video/clip', VIDEO_CLIP_COUNT, 'webm');
 
 export const doctorAvatar = (seed: number): string => pick(avatars, seed);
 export const hospitalLogo = (seed: number): string => pick(hospitalLogos, seed);

@@ -81,6 +81,16 @@ export const APP_ASSETS: Readonly<Record<string, Drawing>> = {
     height: 24,
     body: `<rect width="24" height="24" rx="6" fill="${BRAND}"/><rect x="10" y="5" width="4" height="14" rx="1.2" fill="#FFFFFF"/><rect x="5" y="10" width="14" height="4" rx="1.2" fill="#FFFFFF"/>${text('预约挂号', 30, 19, { size: 18, color: '#1A1A1A' })}`,
   },
+  'kepu_icon.png': {
+    width: 112,
+    height: 24,
+    body: `<rect width="24" height="24" rx="6" fill="${BRAND}"/><path d="M9 6.5 L18 12 L9 17.5 Z" fill="#FFFFFF"/>${text('健康科普', 30, 19, { size: 18, color: '#1A1A1A' })}`,
+  },
+  'yuyue.png': {
+    width: 60,
+    height: 60,
+    body: `<circle cx="30" cy="30" r="29" fill="${BRAND}"/><rect x="18" y="17" width="24" height="21" rx="3" fill="none" stroke="#FFFFFF" stroke-width="2.4"/><path d="M18 23.5 H42 M24 14 V20 M36 14 V20 M24.5 30 L28.5 34 L35.5 27" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"/>${text('预约', 19, 51, { size: 11, color: '#FFFFFF' })}`,
+  },
   'address.png': gridIcon(
     14,
     `<path d="M12 2 C8 2 5 5 5 9 C5 14 12 22 12 22 C12 22 19 14 19 9 C19 5 16 2 12 2 Z" fill="${DARK}"/><circle cx="12" cy="9" r="2.6" fill="#FFFFFF"/>`,

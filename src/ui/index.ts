@@ -101,6 +101,8 @@ export type { SearchBarProps } from './search';
 export { ExpandableText, HighlightText } from './text';
 export { SWIPE_CONFIRM_WIDTH, SwipeCell, swipeConfirmContent } from './swipe';
 export type { SwipeAction, SwipeConfirmation } from './swipe';
+export { AutoplayCarousel, CarouselAutoplay, PagingCarousel } from './carousel';
+export type { AutoplayCarouselProps, PagingCarouselProps } from './carousel';
 export { SafeHtml } from './html';
 export { NO_STAR, RatingPanel, RatingPanelState } from './rating';
 export type { RatingPanelProps, RatingSettings } from './rating';

@@ -50,6 +50,7 @@ describe('the table', () => {
       '/webPage',
       '/setPage',
       '/follow',
+      '/player',
       '/disease',
       '/diseaseDetail',
       '/comment',

@@ -18,6 +18,7 @@ import { doctorVisitRoute } from '../../pages/directory/doctorVisit';
 import { homeRoute } from '../../pages/directory/home';
 import { hospitalListRoute } from '../../pages/directory/hospital';
 import { hospitalDetailRoute } from '../../pages/directory/hospitalDetail';
+import { playerRoute } from '../../pages/directory/player';
 import { searchRoute } from '../../pages/directory/search';
 import { applicationRoute } from '../../pages/directory/shell';
 import { buildRouteTable } from './buildRouteTable';
@@ -44,6 +45,7 @@ const ROWS: readonly RouteRow[] = [
   webPageRoute,
   settingsRoute,
   followListRoute,
+  playerRoute,
   diseaseListRoute,
   diseaseDetailRoute,
   orderCommentRoute,

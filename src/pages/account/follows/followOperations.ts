@@ -5,7 +5,7 @@ import { addFollow, deleteFollow, fetchFollowState } from '../../../net';
 import { ControllerRegistry, showToast } from '../../../ui';
 import type { BaseListController, ControllerType } from '../../../ui';
 import { MineController } from '../mine';
-import { followBody, followTargetBody, sendFollowChange } from './followRequests';
+import { followBody, followTargetBody, followTargetBodyOf, sendFollowChange } from './followRequests';
 
 export interface FollowChangeOptions {
   /** The calling page's route entry; the pages below it are searched for the ones to reload. */
@@ -69,7 +69,12 @@ export function unfollowDoctor(doctor: Doctor, options: FollowChangeOptions = {}
 }
 
 /** Whether the user follows the doctor, as the server says whatever its code; ask only while logged in. */
-export async function fetchDoctorFollowState(doctor: Doctor): Promise<boolean> {
-  const reply = await fetchFollowState(followTargetBody(doctor));
+export function fetchDoctorFollowState(doctor: Doctor): Promise<boolean> {
+  return fetchFollowStateOf(doctor.doctorId);
+}
+
+/** The same, for a doctor known only by id (a video names its doctor before the doctor has loaded). */
+export async function fetchFollowStateOf(doctorId: number): Promise<boolean> {
+  const reply = await fetchFollowState(followTargetBodyOf(doctorId));
   return reply.data;
 }

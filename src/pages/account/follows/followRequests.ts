@@ -6,7 +6,11 @@ export const DOCTOR_KIND = 1;
 
 /** Names the followed doctor: the body of the follow-state and unfollow requests. */
 export function followTargetBody(doctor: Doctor): RequestBody {
-  return { collId: doctor.doctorId, collType: DOCTOR_KIND };
+  return followTargetBodyOf(doctor.doctorId);
+}
+
+export function followTargetBodyOf(doctorId: number): RequestBody {
+  return { collId: doctorId, collType: DOCTOR_KIND };
 }
 
 /** The follow request also hands the server the doctor as JSON text, which the follow list gives back. */

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { Department } from '../../../models';
-import { colors, MIN_SHRINK_FONT_SIZE, networkImage, spacing } from '../../../ui';
+import { colors, MIN_SHRINK_FONT_SIZE, networkImage, PagingCarousel, spacing } from '../../../ui';
 import { departmentCarouselLayout, departmentIconUrl } from './homeDepartments';
-import { PagingCarousel } from './PagingCarousel';
 
 const TRANSITION_MS = 300;
 const COLUMN_GAP = 5;

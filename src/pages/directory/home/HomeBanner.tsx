@@ -2,9 +2,8 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeAd } from '../../../models';
-import { imageUrl, networkImage, spacing, useObservable } from '../../../ui';
-import type { CarouselAutoplay } from './CarouselAutoplay';
-import { PagingCarousel } from './PagingCarousel';
+import { AutoplayCarousel, imageUrl, networkImage, spacing } from '../../../ui';
+import type { CarouselAutoplay } from '../../../ui';
 
 export const BANNER_TRANSITION_MS = 300;
 const PICTURE_HEIGHT = 120;
@@ -22,7 +21,7 @@ interface HomeBannerProps {
 
 /**
  * The advertised hospitals and doctors, one page each, turning by themselves when there are
- * several. A turn redraws the banner alone: it listens to its autoplay, not to the page.
+ * several. A turn redraws the carousel alone: it listens to its autoplay, not to the page.
  */
 export const HomeBanner = memo(function HomeBanner({
   ads,
@@ -31,8 +30,6 @@ export const HomeBanner = memo(function HomeBanner({
   height,
   onPress,
 }: HomeBannerProps): React.JSX.Element {
-  useObservable(autoplay);
-  const onPageChanged = useCallback((page: number) => autoplay.onPageChanged(page), [autoplay]);
   const renderPage = useCallback(
     (ad: HomeAd, index: number, isCopy: boolean) => (
       <Pressable
@@ -50,16 +47,14 @@ export const HomeBanner = memo(function HomeBanner({
   );
   return (
     <View testID="home-banner" style={[styles.box, { height }]}>
-      <PagingCarousel
+      <AutoplayCarousel
         // New entries start again at the first page.
         key={ads.map((ad) => ad.img ?? '').join('\n')}
+        autoplay={autoplay}
         pages={ads}
         width={width}
         height={height}
-        loop={ads.length > 1}
-        page={autoplay.page}
         transitionMs={BANNER_TRANSITION_MS}
-        onPageChanged={onPageChanged}
         keyOf={pageKey}
         renderPage={renderPage}
       />

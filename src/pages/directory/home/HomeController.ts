@@ -3,14 +3,13 @@ import { AppGlobals } from '../../../core';
 import type { Article, ArticleListResponse, DiseaseBrief, Doctor, HomeAd, HomeData } from '../../../models';
 import { fetchApedoctorHome, fetchArticleList, fetchCommonHome, fetchDoctorList } from '../../../net';
 import { LocalStorage } from '../../../store';
-import { BaseListController, unawaited, ViewState } from '../../../ui';
+import { BaseListController, CarouselAutoplay, unawaited, ViewState } from '../../../ui';
 import type { LoadTicket, PageLoad } from '../../../ui';
 import { ConsentFlow } from '../../account/consent';
 import { openArticleDetail } from '../article';
 import { LocationFlow } from '../location';
 import { UpdateFlow } from '../update';
 import { bannerTarget } from './bannerTarget';
-import { CarouselAutoplay } from './CarouselAutoplay';
 import { HOME_FACULTY_ID, orderAndroidDepartments } from './homeDepartments';
 
 export const BANNER_INTERVAL_MS = 3000;

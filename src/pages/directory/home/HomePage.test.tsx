@@ -23,6 +23,7 @@ import { ControllerRegistry, ControllerScopeContext } from '../../../ui';
 import { freshStart } from '../../../../jest/startupFixture';
 import { MineController } from '../../account/mine';
 import { ArticleDetailPage } from '../article';
+import { ScienceTabController } from '../science';
 import { ApplicationController } from '../shell';
 import { BANNER_TRANSITION_MS } from './HomeBanner';
 import { BANNER_INTERVAL_MS, HomeController } from './HomeController';
@@ -64,6 +65,7 @@ beforeEach(async () => {
   ControllerRegistry.openScope('shell', '/application');
   ControllerRegistry.registerLazy(ApplicationController, () => new ApplicationController(), 'shell');
   ControllerRegistry.registerLazy(HomeController, () => new HomeController(), 'shell');
+  ControllerRegistry.registerLazy(ScienceTabController, () => new ScienceTabController(), 'shell');
   ControllerRegistry.registerLazy(MineController, () => new MineController(), 'shell');
   jest.mocked(net.fetchApedoctorHome).mockResolvedValue(
     new HomeResponse({

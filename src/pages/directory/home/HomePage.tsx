@@ -14,9 +14,9 @@ import {
   useController,
   ViewStateView,
 } from '../../../ui';
+import type { CarouselAutoplay } from '../../../ui';
 import { ApplicationController } from '../shell/ApplicationController';
 import { ArticleDivider, ArticleItem } from './ArticleItem';
-import type { CarouselAutoplay } from './CarouselAutoplay';
 import { DepartmentCarousel } from './DepartmentCarousel';
 import { DoctorStrip } from './DoctorStrip';
 import { HomeBanner } from './HomeBanner';

@@ -5,6 +5,7 @@ import { LocalStorage } from '../../../store';
 import { ControllerRegistry, Overlay } from '../../../ui';
 import { MineController } from '../../account/mine';
 import { HomeController } from '../home';
+import { ScienceTabController } from '../science';
 import { ApplicationController, EXIT_WINDOW_MS } from './ApplicationController';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
@@ -34,15 +35,15 @@ function pressBackAt(time: number, shell: ApplicationController): void {
   shell.onBackPressed();
 }
 
-test('creating the shell creates the home and mine controllers with it, in this order', () => {
-  const homeCreated = jest.spyOn(HomeController.prototype, 'onCreate');
-  const mineCreated = jest.spyOn(MineController.prototype, 'onCreate');
+test('creating the shell creates the home, science and mine controllers with it, in this order', () => {
+  const created = [HomeController, ScienceTabController, MineController].map((type) =>
+    jest.spyOn(type.prototype, 'onCreate'),
+  );
   createShell();
-  expect(homeCreated).toHaveBeenCalledTimes(1);
-  expect(mineCreated).toHaveBeenCalledTimes(1);
-  expect(homeCreated.mock.invocationCallOrder[0]).toBeLessThan(mineCreated.mock.invocationCallOrder[0]);
-  homeCreated.mockRestore();
-  mineCreated.mockRestore();
+  created.forEach((spy) => expect(spy).toHaveBeenCalledTimes(1));
+  const order = created.map((spy) => spy.mock.invocationCallOrder[0]);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  created.forEach((spy) => spy.mockRestore());
 });
 
 describe('back press', () => {

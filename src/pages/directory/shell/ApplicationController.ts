@@ -3,6 +3,7 @@ import { colors, ControllerRegistry, showNativeToast, StateController } from '..
 import type { SystemBarsProps } from '../../../ui';
 import { MineController } from '../../account/mine';
 import { HomeController } from '../home/HomeController';
+import { ScienceTabController } from '../science/ScienceTabController';
 import { APPLICATION_TABS } from './applicationTabs';
 import type { ApplicationTab } from './applicationTabs';
 
@@ -32,6 +33,7 @@ export class ApplicationController extends StateController {
   /** The tab controllers start with the shell, so every tab loads whichever one is shown. */
   override onCreate(): void {
     ControllerRegistry.lookup(HomeController);
+    ControllerRegistry.lookup(ScienceTabController);
     ControllerRegistry.lookup(MineController);
   }
 

@@ -12,6 +12,7 @@ import {
   Patient,
   PatientListResponse,
   toJsonValue,
+  VideoHomeResponse,
 } from '../../../models';
 import { patientJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
@@ -39,6 +40,7 @@ beforeEach(() => {
     .mocked(net.fetchPatientList)
     .mockResolvedValue(new PatientListResponse({ code: 200, data: [], msg: '' }));
   jest.mocked(net.fetchFollowList).mockResolvedValue(new FollowListResponse({ code: 200, msg: '' }));
+  jest.mocked(net.fetchVideoHome).mockResolvedValue(new VideoHomeResponse({ code: 200, msg: '' }));
 });
 
 /** An app whose consent and location notice were answered in an earlier run. */
@@ -85,6 +87,10 @@ test('the shell opens on the home tab; tabs switch, keep their pages and set the
   expect(statusBarStyle()).toBe('light');
 
   fireEvent.press(screen.getByTestId('tab-science'));
+  // The science tab loaded with the shell, after its first frame; no videos give the empty view.
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
   expect(screen.getByText('没有找到相关数据哦')).toBeTruthy();
   expect(statusBarStyle()).toBe('dark');
 

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackGuard } from '../../../navigation';
-import { buildEmptyStateView, colors, fontSizes, shadows, SystemBars, useController } from '../../../ui';
+import { colors, fontSizes, shadows, SystemBars, useController } from '../../../ui';
 import { MinePage } from '../../account/mine';
 import { HomePage } from '../home';
+import { ScienceTabPage } from '../science';
 import { ApplicationController } from './ApplicationController';
 import { APPLICATION_TABS } from './applicationTabs';
 
@@ -14,10 +15,10 @@ const BAR_HEIGHT_OVER_INSET = 86;
 const ICON_SIZE = 22;
 const UNSELECTED_LABEL = '#A6A6A6';
 
-/** The tab pages in bottom-bar order; the science tab shows the empty view until its page exists. */
+/** The tab pages in bottom-bar order. */
 const TAB_PAGES: readonly (() => React.JSX.Element)[] = [
   () => <HomePage />,
-  () => buildEmptyStateView(),
+  () => <ScienceTabPage />,
   () => <MinePage />,
 ];
 

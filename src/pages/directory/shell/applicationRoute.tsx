@@ -3,6 +3,7 @@ import { ControllerRegistry } from '../../../ui';
 import { MineController } from '../../account/mine';
 import { PatientController } from '../../account/patients';
 import { HomeController } from '../home/HomeController';
+import { ScienceTabController } from '../science/ScienceTabController';
 import { ApplicationController } from './ApplicationController';
 import { ApplicationPage } from './ApplicationPage';
 
@@ -11,6 +12,7 @@ export const ApplicationBinding: RouteBinding = {
   registerControllers(scopeId: string): void {
     ControllerRegistry.registerLazy(ApplicationController, () => new ApplicationController(), scopeId);
     ControllerRegistry.registerLazy(HomeController, () => new HomeController(), scopeId);
+    ControllerRegistry.registerLazy(ScienceTabController, () => new ScienceTabController(), scopeId);
     ControllerRegistry.registerLazy(MineController, () => new MineController(), scopeId);
     ControllerRegistry.registerLazy(PatientController, () => new PatientController(scopeId), scopeId);
   },

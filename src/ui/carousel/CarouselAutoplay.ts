@@ -1,4 +1,4 @@
-import { Observable } from '../../../core';
+import { Observable } from '../../core';
 
 /**
  * The page a self-advancing carousel shows, and the timer that turns it. It turns only when

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { CarouselMotion } from './CarouselMotion';
 
-interface PagingCarouselProps<T> {
+export interface PagingCarouselProps<T> {
   pages: readonly T[];
   width: number;
   height: number;

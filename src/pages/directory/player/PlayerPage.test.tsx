@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Video } from '../../../models';
+import { Router } from '../../../navigation';
+import { ControllerRegistry, ControllerScopeContext } from '../../../ui';
+import { MineController } from '../../account/mine';
+import { PlayerController } from './PlayerController';
+import { PlayerPage } from './PlayerPage';
+
+jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
+jest.mock('../../../navigation', () => ({
+  Router: { arguments: jest.fn(), goTo: jest.fn(() => Promise.resolve(undefined)) },
+}));
+jest.useFakeTimers();
+
+const video = new Video({ id: 7, title: '认识焦虑', doctorId: 3, doctorName: '王医生', hosName: '安定医院' });
+
+beforeEach(() => {
+  ControllerRegistry.resetForTests();
+  ControllerRegistry.openScope('shell', '/application');
+  ControllerRegistry.registerLazy(MineController, () => new MineController(), 'shell');
+  ControllerRegistry.openScope('player', '/player');
+  ControllerRegistry.registerLazy(PlayerController, () => new PlayerController('player'), 'player');
+  jest.mocked(Router.arguments).mockReturnValue(video);
+});
+
+test('a spinner until the video is ready; then a tap on the picture pauses it and shows the play button', () => {
+  render(
+    <ControllerScopeContext.Provider value="player">
+      <PlayerPage />
+    </ControllerScopeContext.Provider>,
+  );
+  expect(screen.getByTestId('player-spinner')).toBeTruthy();
+  const { controls } = ControllerRegistry.lookup(PlayerController, 'player');
+  act(() => {
+    controls.onReady(75 * 60);
+    controls.onPlayingChanged(true);
+  });
+  expect(screen.getByText('1:15:00')).toBeTruthy();
+  expect(screen.getByText('认识焦虑')).toBeTruthy();
+  expect(screen.getByText('安定医院')).toBeTruthy();
+  expect(screen.getByText('+关注')).toBeTruthy();
+  expect(screen.queryByTestId('player-play')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('player-overlay'));
+  act(() => controls.onPlayingChanged(false));
+  expect(screen.getByTestId('player-play')).toBeTruthy();
+  expect(screen.queryByTestId('player-progress')).toBeNull();
+  expect(screen.queryByTestId('player-booking')).toBeNull();
+});

@@ -1,0 +1,118 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+
+import { colors, fontSizes, GradientBox, useObservable } from '../../../ui';
+import type { VideoControlsState } from './VideoControlsState';
+
+const CONTROL_TEXT = 'rgba(255, 255, 255, 0.78)';
+const OVERLAY_GRADIENT = ['rgba(0, 0, 0, 0.05)', 'rgba(0, 0, 0, 0.5)'] as const;
+const PLAY_SIZE = 60;
+
+interface VideoControlsProps {
+  controls: VideoControlsState;
+  /** Above the progress row while the controls show: the booking button. */
+  topRight: React.ReactNode;
+  /** Under the progress row, always: the title and the doctor. */
+  bottom: React.ReactNode;
+}
+
+/** The position along the video; a tap on the track seeks there. */
+function ProgressSlider({ controls }: { controls: VideoControlsState }): React.JSX.Element {
+  const [width, setWidth] = React.useState(0);
+  const { positionMs, durationMs } = controls;
+  const fraction = durationMs > 0 ? Math.min(positionMs / durationMs, 1) : 0;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onPress = (event: GestureResponderEvent) => {
+    if (width > 0 && durationMs > 0) controls.seekTo((event.nativeEvent.locationX / width) * durationMs);
+  };
+  return (
+    <Pressable
+      testID="player-slider"
+      role="slider"
+      aria-label="播放进度"
+      aria-valuemin={0}
+      aria-valuemax={durationMs}
+      aria-valuenow={positionMs}
+      onLayout={onLayout}
+      onPress={onPress}
+      style={styles.slider}
+    >
+      <View style={styles.track}>
+        <View style={[styles.played, { width: `${fraction * 100}%` }]} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The controls over the picture: a tap anywhere plays or pauses; the progress row shows with them. */
+export function VideoControls({ controls, topRight, bottom }: VideoControlsProps): React.JSX.Element {
+  useObservable(controls);
+  const { playing, controlsVisible } = controls;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="player-overlay"
+        role="button"
+        aria-label={playing ? '暂停' : '播放'}
+        onPress={() => controls.toggle()}
+        style={StyleSheet.absoluteFill}
+      />
+      {playing ? null : (
+        <View style={styles.centre} pointerEvents="box-none">
+          <Pressable
+            testID="player-play"
+            role="button"
+            aria-label="播放"
+            onPress={() => controls.togglePlayback()}
+            style={styles.playButton}
+          >
+            <View style={styles.playTriangle} />
+          </Pressable>
+        </View>
+      )}
+      <GradientBox colors={OVERLAY_GRADIENT} direction="vertical" style={styles.bottomBox}>
+        <View style={styles.topRightRow}>{controlsVisible ? topRight : null}</View>
+        {controlsVisible ? (
+          <View testID="player-progress" style={styles.progressRow}>
+            <Text style={styles.time}>{controls.positionText}</Text>
+            <ProgressSlider controls={controls} />
+            <Text style={styles.time}>{controls.durationText}</Text>
+          </View>
+        ) : null}
+        {bottom}
+      </GradientBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  playButton: {
+    width: PLAY_SIZE,
+    height: PLAY_SIZE,
+    borderRadius: PLAY_SIZE / 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A play icon: a triangle pointing right, drawn by the borders of an empty box.
+  playTriangle: {
+    marginLeft: 8,
+    width: 0,
+    height: 0,
+    borderTopWidth: 18,
+    borderBottomWidth: 18,
+    borderLeftWidth: 30,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: 'rgba(255, 255, 255, 0.86)',
+  },
+  bottomBox: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingBottom: 19 },
+  topRightRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 35 },
+  progressRow: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  time: { color: CONTROL_TEXT, fontSize: fontSizes.small },
+  slider: { flex: 1, height: 40, justifyContent: 'center' },
+  track: { height: 3, borderRadius: 1.5, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  played: { height: 3, borderRadius: 1.5, backgroundColor: colors.brand },
+});

@@ -1,0 +1,3 @@
+export { PlayerController } from './PlayerController';
+export { PlayerPage } from './PlayerPage';
+export { PlayerBinding, playerRoute } from './playerRoute';

@@ -1,0 +1,2 @@
+export { ScienceTabController } from './ScienceTabController';
+export { ScienceTabPage } from './ScienceTabPage';
