@@ -10,11 +10,12 @@ const VIDEO_LIST = /\/app\/v1\/psychiatry\/videoList$/;
 type Body = Record<string, unknown>;
 
 /** Watches the app's requests to a path from the start: the body of each, in order. */
-function bodiesAsked(page: Page, pathPattern: RegExp): Body[] {
+function bodiesAsked(page: Page, pathPattern: RegExp, keep: (body: Body) => boolean = () => true): Body[] {
   const bodies: Body[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && pathPattern.test(new URL(request.url()).pathname)) {
-      bodies.push(request.postDataJSON() as Body);
+      const body = request.postDataJSON() as Body;
+      if (keep(body)) bodies.push(body);
     }
   });
   return bodies;
@@ -48,7 +49,8 @@ e2eTest(
     const page = await openApp({
       beforeStart: (newPage) => {
         doctorBodies = bodiesAsked(newPage, HOSPITAL_DOCTORS);
-        videoBodies = bodiesAsked(newPage, VIDEO_LIST);
+        // The science tab asks the same path for its own videos, without a hospital.
+        videoBodies = bodiesAsked(newPage, VIDEO_LIST, (body) => body.hosId !== undefined);
       },
     });
     await openHospitalFromList(page);
