@@ -2,9 +2,9 @@ import { AppGlobals } from '../../../core';
 import type { Doctor, DoctorListResponse } from '../../../models';
 import { Router } from '../../../navigation';
 import { fetchDoctorList } from '../../../net';
-import { BaseListController, unawaited } from '../../../ui';
+import { unawaited } from '../../../ui';
 import type { PageLoad } from '../../../ui';
-import { DepartmentChoice } from '../department';
+import { DepartmentListController } from '../listing';
 import type { SortOption } from '../listing';
 
 /** The orders of the sort menu, by id; `doctorSortType` gives what each stores. */
@@ -37,32 +37,24 @@ export function sentDoctorSortType(sortType: number, departmentId: number): numb
  * hospital list, every change of department or order reloads page 1 and only the newest reload's
  * reply is shown; the list ends when a page comes back empty.
  */
-export class DoctorListController extends BaseListController {
+export class DoctorListController extends DepartmentListController<DoctorListResponse, Doctor> {
   doctors: readonly Doctor[] = [];
   sortId = DOCTOR_SORT_OPTIONS[0].id;
   sortType = OVERALL_SORT;
-  sortMenuOpen = false;
-  /** facultyId sent to the server. */
   departmentId = FIRST_DEPARTMENT_ID;
   readonly sortOptions = DOCTOR_SORT_OPTIONS;
-  departments = new DepartmentChoice([], () => this.notifyViews());
-  /** Counts the first pages shown; each takes the list back to its top. */
-  firstPageCount = 0;
 
-  private readonly doctorPages: PageLoad<DoctorListResponse, Doctor> = {
+  protected readonly pages: PageLoad<DoctorListResponse, Doctor> = {
     fetch: (page, pageSize) => this.fetchDoctors(page, pageSize),
     items: (reply) => reply.data,
     list: { get: () => this.doctors, set: (items) => (this.doctors = items) },
     endsOnEmptyPage: true,
-    onReply: (reply, page) => {
-      if (page === 1) this.firstPageCount += 1;
-      if (reply.data.length === 0) this.refreshController.markNoMore();
-    },
+    onReply: (reply, page) => this.onPageReply(reply, page),
   };
 
   /** Opened without arguments: the recommended department; with {facId}: that department and its tab. */
   override onCreate(): void {
-    this.departments = new DepartmentChoice(AppGlobals.homeDepartments, () => this.notifyViews());
+    super.onCreate();
     const args = Router.arguments('/doctor');
     if (args) {
       this.departmentId = args.facId;
@@ -72,45 +64,11 @@ export class DoctorListController extends BaseListController {
     }
   }
 
-  override onFirstFrame(): void {
-    this.refreshList();
-  }
-
-  /** The tab, the order and the panel show the change at once; the rows follow with the reply. */
-  override refreshList(): void {
-    this.notifyViews();
-    unawaited(this.loadFirstPage(this.doctorPages));
-  }
-
-  override loadNextPage(): void {
-    unawaited(this.loadLaterPage(this.doctorPages));
-  }
-
-  /** The error view stays until the reply decides. */
-  override reloadAfterError(): void {
-    this.refreshList();
-  }
-
   /** The title of the chosen order. */
   get sortTitle(): string {
     return (
       DOCTOR_SORT_OPTIONS.find((option) => option.id === this.sortId)?.title ?? DOCTOR_SORT_OPTIONS[0].title
     );
-  }
-
-  /** The tab of the department, when one shows it; otherwise the tab stays. */
-  selectTabForDepartment(): void {
-    this.departments.selectTabOf(this.departmentId);
-  }
-
-  openSortMenu(): void {
-    this.sortMenuOpen = true;
-    this.notifyViews();
-  }
-
-  closeSortMenu(): void {
-    this.sortMenuOpen = false;
-    this.notifyViews();
   }
 
   applySort(option: SortOption): void {
@@ -124,18 +82,6 @@ export class DoctorListController extends BaseListController {
   onTabChanged(tab: number): void {
     this.departmentId = this.departments.selectTab(tab)?.facultyId ?? this.recommendedDepartmentId();
     this.applySort(DOCTOR_SORT_OPTIONS[0]);
-  }
-
-  toggleDepartmentPanel(): void {
-    this.departments.togglePanel();
-  }
-
-  /** The panel's choice keeps the order and selects the department's tab. */
-  onDepartmentSelected(facultyId: number): void {
-    this.departments.closePanel();
-    this.departmentId = facultyId;
-    this.selectTabForDepartment();
-    this.refreshList();
   }
 
   openDoctor(doctor: Doctor): void {

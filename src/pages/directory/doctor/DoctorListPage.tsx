@@ -1,24 +1,21 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Doctor } from '../../../models';
-import { useBackGuard } from '../../../navigation';
+import { colors, PullRefreshList, RoundUnderlineIndicator, useController, ViewStateView } from '../../../ui';
 import {
-  colors,
-  PullRefreshList,
-  RoundUnderlineIndicator,
-  TabBar,
-  useController,
-  ViewStateView,
-} from '../../../ui';
-import { ListHeader, ListingImages, OtherDepartmentsRow, SortMenu } from '../listing';
+  DepartmentListHeader,
+  LIST_BAR_HEIGHT,
+  ListingImages,
+  OtherDepartmentsRow,
+  SortMenu,
+} from '../listing';
 import { DoctorCard } from './cards';
 import { DoctorListController } from './DoctorListController';
 import { DoctorListDepartmentPanel } from './DoctorListDepartmentPanel';
 
 const HEADER_HEIGHT = 100;
-const BAR_HEIGHT = 44;
 const SORT_BUTTON_SIZE = 44;
 const SORT_BUTTON_RIGHT = 6;
 const NO_MORE_TEXT = '—— 没有更多数据了  ——';
@@ -33,44 +30,19 @@ export function DoctorListPage(): React.JSX.Element {
   const controller = useController(DoctorListController);
   const { top } = useSafeAreaInsets();
   const { departments } = controller;
-  // The back key closes the sort menu before it closes the page.
-  const onSystemBack = useCallback(() => {
-    if (!controller.sortMenuOpen) return true;
-    controller.closeSortMenu();
-    return false;
-  }, [controller]);
-  useBackGuard(onSystemBack, true);
 
   return (
     <View testID="doctor-list-page" style={styles.page}>
-      <ListHeader
+      <DepartmentListHeader
         title="医生列表"
+        testIdPrefix="doctor"
         height={HEADER_HEIGHT}
-        onMoreDepartments={() => controller.toggleDepartmentPanel()}
+        controller={controller}
+        tabIndicator={TAB_INDICATOR}
+        sortButtonStyle={styles.sortButton}
       >
-        <View style={styles.tabs}>
-          <TabBar
-            testID="doctor-tabs"
-            scrollable
-            tabs={departments.tabTitles}
-            selectedIndex={departments.tabIndex}
-            onSelect={(tab) => controller.onTabChanged(tab)}
-            indicator={TAB_INDICATOR}
-            height={HEADER_HEIGHT - BAR_HEIGHT}
-            labelStyle={styles.tabLabel}
-            selectedLabelStyle={styles.selectedTabLabel}
-          />
-        </View>
-        <Pressable
-          testID="doctor-sort"
-          accessibilityRole="button"
-          accessibilityLabel={controller.sortTitle}
-          onPress={() => controller.openSortMenu()}
-          style={styles.sortButton}
-        >
-          {ListingImages.filter.image({ width: 22, height: 22 })}
-        </Pressable>
-      </ListHeader>
+        {ListingImages.filter.image({ width: 22, height: 22 })}
+      </DepartmentListHeader>
       <View style={styles.body}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
           <PullRefreshList
@@ -107,7 +79,7 @@ export function DoctorListPage(): React.JSX.Element {
         <SortMenu
           options={controller.sortOptions}
           selectedId={controller.sortId}
-          top={top + BAR_HEIGHT + (HEADER_HEIGHT - BAR_HEIGHT + SORT_BUTTON_SIZE) / 2}
+          top={top + LIST_BAR_HEIGHT + (HEADER_HEIGHT - LIST_BAR_HEIGHT + SORT_BUTTON_SIZE) / 2}
           right={SORT_BUTTON_RIGHT}
           onSelect={(option) => controller.applySort(option)}
           onClose={() => controller.closeSortMenu()}
@@ -119,9 +91,6 @@ export function DoctorListPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  tabs: { flex: 1 },
-  tabLabel: { fontSize: 16, fontWeight: '400', color: '#6F7278' },
-  selectedTabLabel: { fontSize: 18, fontWeight: '700', color: colors.textDark },
   sortButton: {
     width: SORT_BUTTON_SIZE,
     height: SORT_BUTTON_SIZE,

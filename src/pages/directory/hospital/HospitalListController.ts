@@ -2,9 +2,9 @@ import { AppGlobals } from '../../../core';
 import type { Hospital, HospitalListResponse } from '../../../models';
 import { Router } from '../../../navigation';
 import { fetchHospitalList } from '../../../net';
-import { BaseListController, unawaited } from '../../../ui';
+import { unawaited } from '../../../ui';
 import type { PageLoad } from '../../../ui';
-import { DepartmentChoice } from '../department';
+import { DepartmentListController } from '../listing';
 import type { SortOption } from '../listing';
 
 /** The orders of the sort menu; the id is sent as sortType. */
@@ -20,63 +20,26 @@ export const HOSPITAL_SORT_OPTIONS: readonly SortOption[] = [
  * department comes from the tabs or the department panel; every change reloads page 1, and a
  * reply of an overtaken load is dropped, so the list always shows the department of its tab.
  */
-export class HospitalListController extends BaseListController {
+export class HospitalListController extends DepartmentListController<HospitalListResponse, Hospital> {
   sortId = HOSPITAL_SORT_OPTIONS[0].id;
   sortTitle = HOSPITAL_SORT_OPTIONS[0].title;
-  sortMenuOpen = false;
-  /** facultyId sent to the server. */
   departmentId = 0;
   /** Handed to the hospital detail as facName. */
   departmentName = '';
   hospitals: readonly Hospital[] = [];
   readonly sortOptions = HOSPITAL_SORT_OPTIONS;
-  departments = new DepartmentChoice([], () => this.notifyViews());
-  /** Counts the first pages shown; each takes the list back to its top. */
-  firstPageCount = 0;
 
-  private readonly hospitalPages: PageLoad<HospitalListResponse, Hospital> = {
+  protected readonly pages: PageLoad<HospitalListResponse, Hospital> = {
     fetch: (page, pageSize) => this.fetchHospitals(page, pageSize),
     items: (reply) => reply.data,
     list: { get: () => this.hospitals, set: (items) => (this.hospitals = items) },
     // An empty page ends the list, the first one too; a later page also ends it by falling short.
-    onReply: (reply, page) => {
-      if (page === 1) this.firstPageCount += 1;
-      if (reply.data.length === 0) this.refreshController.markNoMore();
-    },
+    onReply: (reply, page) => this.onPageReply(reply, page),
   };
 
   override onCreate(): void {
-    this.departments = new DepartmentChoice(AppGlobals.homeDepartments, () => this.notifyViews());
+    super.onCreate();
     this.useRecommendedDepartment();
-  }
-
-  override onFirstFrame(): void {
-    this.refreshList();
-  }
-
-  /** The tab, the order and the panel show the change at once; the rows follow with the reply. */
-  override refreshList(): void {
-    this.notifyViews();
-    unawaited(this.loadFirstPage(this.hospitalPages));
-  }
-
-  override loadNextPage(): void {
-    unawaited(this.loadLaterPage(this.hospitalPages));
-  }
-
-  /** The error view stays until the reply decides. */
-  override reloadAfterError(): void {
-    this.refreshList();
-  }
-
-  openSortMenu(): void {
-    this.sortMenuOpen = true;
-    this.notifyViews();
-  }
-
-  closeSortMenu(): void {
-    this.sortMenuOpen = false;
-    this.notifyViews();
   }
 
   applySort(option: SortOption): void {
@@ -98,17 +61,10 @@ export class HospitalListController extends BaseListController {
     this.applySort(HOSPITAL_SORT_OPTIONS[0]);
   }
 
-  toggleDepartmentPanel(): void {
-    this.departments.togglePanel();
-  }
-
-  /** The panel's choice keeps the order and selects the department's tab. */
-  onDepartmentSelected(facultyId: number): void {
-    this.departments.closePanel();
-    this.departmentId = facultyId;
-    const department = this.departments.selectTabOf(facultyId);
+  /** The selected tab's department also gives the name the hospital detail shows. */
+  override selectTabForDepartment(): void {
+    const department = this.departments.selectTabOf(this.departmentId);
     if (department) this.departmentName = department.facultyName;
-    this.refreshList();
   }
 
   openHospital(hospital: Hospital): void {

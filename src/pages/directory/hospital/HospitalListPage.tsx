@@ -1,25 +1,28 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hospital } from '../../../models';
-import { useBackGuard } from '../../../navigation';
 import {
   colors,
   GradientBox,
   PullRefreshList,
   RoundUnderlineIndicator,
-  TabBar,
   useController,
   ViewStateView,
 } from '../../../ui';
-import { ListHeader, ListingImages, OtherDepartmentsRow, SortMenu } from '../listing';
+import {
+  DepartmentListHeader,
+  LIST_BAR_HEIGHT,
+  ListingImages,
+  OtherDepartmentsRow,
+  SortMenu,
+} from '../listing';
 import { HospitalListController } from './HospitalListController';
 import { HospitalListCard } from './HospitalListCard';
 import { HospitalListDepartmentPanel } from './HospitalListDepartmentPanel';
 
 const HEADER_HEIGHT = 92;
-const BAR_HEIGHT = 44;
 const SORT_BUTTON_WIDTH = 110;
 const SORT_BUTTON_HEIGHT = 35;
 const SORT_BUTTON_RIGHT = 14;
@@ -36,52 +39,27 @@ export function HospitalListPage(): React.JSX.Element {
   const controller = useController(HospitalListController);
   const { top } = useSafeAreaInsets();
   const { departments } = controller;
-  // The back key closes the sort menu before it closes the page.
-  const onSystemBack = useCallback(() => {
-    if (!controller.sortMenuOpen) return true;
-    controller.closeSortMenu();
-    return false;
-  }, [controller]);
-  useBackGuard(onSystemBack, true);
 
   return (
     <View testID="hospital-list-page" style={styles.page}>
-      <ListHeader
+      <DepartmentListHeader
         title="医院列表"
+        testIdPrefix="hospital"
         height={HEADER_HEIGHT}
-        onMoreDepartments={() => controller.toggleDepartmentPanel()}
+        controller={controller}
+        tabIndicator={TAB_INDICATOR}
+        sortButtonStyle={styles.sortButton}
       >
-        <View style={styles.tabs}>
-          <TabBar
-            testID="hospital-tabs"
-            scrollable
-            tabs={departments.tabTitles}
-            selectedIndex={departments.tabIndex}
-            onSelect={(tab) => controller.onTabChanged(tab)}
-            indicator={TAB_INDICATOR}
-            height={HEADER_HEIGHT - BAR_HEIGHT}
-            labelStyle={styles.tabLabel}
-            selectedLabelStyle={styles.selectedTabLabel}
-          />
+        <View style={StyleSheet.absoluteFill}>
+          {ListingImages.hosFilter.image({
+            width: SORT_BUTTON_WIDTH,
+            height: SORT_BUTTON_HEIGHT,
+            fit: 'fill',
+          })}
         </View>
-        <Pressable
-          testID="hospital-sort"
-          accessibilityRole="button"
-          accessibilityLabel={controller.sortTitle}
-          onPress={() => controller.openSortMenu()}
-          style={styles.sortButton}
-        >
-          <View style={StyleSheet.absoluteFill}>
-            {ListingImages.hosFilter.image({
-              width: SORT_BUTTON_WIDTH,
-              height: SORT_BUTTON_HEIGHT,
-              fit: 'fill',
-            })}
-          </View>
-          <Text style={styles.sortTitle}>{controller.sortTitle}</Text>
-          {ListingImages.filterDept.image({ width: 8, height: 8 })}
-        </Pressable>
-      </ListHeader>
+        <Text style={styles.sortTitle}>{controller.sortTitle}</Text>
+        {ListingImages.filterDept.image({ width: 8, height: 8 })}
+      </DepartmentListHeader>
       <GradientBox colors={BODY_GRADIENT} direction="vertical" style={styles.body}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
           <PullRefreshList
@@ -117,7 +95,7 @@ export function HospitalListPage(): React.JSX.Element {
         <SortMenu
           options={controller.sortOptions}
           selectedId={controller.sortId}
-          top={top + BAR_HEIGHT + (HEADER_HEIGHT - BAR_HEIGHT + SORT_BUTTON_HEIGHT) / 2 + 4}
+          top={top + LIST_BAR_HEIGHT + (HEADER_HEIGHT - LIST_BAR_HEIGHT + SORT_BUTTON_HEIGHT) / 2 + 4}
           right={SORT_BUTTON_RIGHT + (SORT_BUTTON_WIDTH - 100) / 2}
           onSelect={(option) => controller.applySort(option)}
           onClose={() => controller.closeSortMenu()}
@@ -129,9 +107,6 @@ export function HospitalListPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  tabs: { flex: 1 },
-  tabLabel: { fontSize: 16, fontWeight: '400', color: '#6F7278' },
-  selectedTabLabel: { fontSize: 18, fontWeight: '700', color: colors.textDark },
   sortButton: {
     width: SORT_BUTTON_WIDTH,
     height: SORT_BUTTON_HEIGHT,

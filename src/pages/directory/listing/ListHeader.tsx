@@ -6,7 +6,8 @@ import { BackArrow, colors, goBack, GradientBox, SystemBars } from '../../../ui'
 import { ListingImages } from './listingImages';
 
 const LIST_HEADER_GRADIENT = ['#A2D4FF', '#D4EBFF', colors.pageBackground] as const;
-const BAR_HEIGHT = 44;
+/** The bar with back, title and "更多科室"; the tabs take the rest of the header. */
+export const LIST_BAR_HEIGHT = 44;
 
 interface ListHeaderProps {
   title: string;
@@ -62,7 +63,12 @@ export function ListHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: {
+    height: LIST_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   title: {
     position: 'absolute',
     left: 100,
