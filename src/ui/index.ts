@@ -51,6 +51,7 @@ export {
   GradientBox,
   commentEmptyView,
   commonAppBar,
+  forwardChevron,
   Hairline,
   loadingRow,
   loadingSpinner,

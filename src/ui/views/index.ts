@@ -1,6 +1,7 @@
 export { colorAppBar, commonAppBar, titleBar } from './AppBars';
 export type { ColorAppBarOptions, CommonAppBarOptions, TitleBarOptions } from './AppBars';
 export { BackArrow } from './BackArrow';
+export { forwardChevron } from './Chevron';
 export { GradientBox } from './GradientBox';
 export type { GradientDirection } from './GradientBox';
 export { Hairline } from './Hairline';

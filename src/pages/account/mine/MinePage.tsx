@@ -6,6 +6,7 @@ import {
   AssetImageRef,
   colors,
   fontSizes,
+  forwardChevron,
   Hairline,
   maskMobile,
   radii,
@@ -137,7 +138,7 @@ function Row({ title, icon, testID, onPress, separated }: RowProps): React.JSX.E
       {separated ? <Hairline color={colors.divider} style={styles.rowLine} /> : null}
       {icon.image({ width: 30, height: 30 })}
       <Text style={styles.rowTitle}>{title}</Text>
-      <View style={styles.chevron} />
+      {forwardChevron()}
     </Pressable>
   );
 }
@@ -240,15 +241,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, gap: 12 },
   rowLine: { position: 'absolute', top: 0, left: 0, right: 0 },
   rowTitle: { flex: 1, color: colors.textMain, fontSize: fontSizes.subtitle },
-  chevron: {
-    width: 8,
-    height: 8,
-    marginRight: 4,
-    borderTopWidth: 1.5,
-    borderRightWidth: 1.5,
-    borderColor: colors.textGrey,
-    transform: [{ rotate: '45deg' }],
-  },
   login: {
     marginTop: 60,
     marginHorizontal: spacing.edge,

@@ -6,6 +6,7 @@ import {
   colors,
   fontSizes,
   formatFee,
+  forwardChevron,
   registrationFeeLabel,
   screenWidth,
   spacing,
@@ -99,7 +100,7 @@ function OrderDetail({
           <Text style={styles.doctorName}>{`${order.doctorName}  ${order.doctorTitle}`}</Text>
           <Text style={styles.doctorLine}>{`${order.hosName} `}</Text>
         </View>
-        <View style={styles.chevron} />
+        {forwardChevron()}
       </Pressable>
       <View style={styles.infoBox}>
         <InfoRow label="就诊人" value={order.pName} />
@@ -151,15 +152,6 @@ const styles = StyleSheet.create({
   doctorTexts: { flex: 1, gap: 4 },
   doctorLine: { color: colors.textSecondary, fontSize: fontSizes.caption },
   doctorName: { color: colors.textMain, fontSize: fontSizes.large, fontWeight: '500' },
-  chevron: {
-    width: 8,
-    height: 8,
-    marginRight: 4,
-    borderTopWidth: 1.5,
-    borderRightWidth: 1.5,
-    borderColor: colors.textGrey,
-    transform: [{ rotate: '45deg' }],
-  },
   infoBox: { paddingVertical: 10, gap: 10 },
   infoRow: { flexDirection: 'row' },
   infoLabel: { width: 85, color: colors.textSecondary, fontSize: fontSizes.body },

@@ -1,15 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors, titleBar, useController } from '../../../ui';
+import { colors, forwardChevron, titleBar, useController } from '../../../ui';
 import { SettingsController } from './SettingsController';
 
 const SWITCH_WIDTH = 42;
 const SWITCH_HEIGHT = 26;
-
-function Chevron(): React.JSX.Element {
-  return <View style={styles.chevron} />;
-}
 
 interface RowProps {
   title: string;
@@ -27,7 +23,7 @@ function LinkRow({ title, testID, onPress }: RowProps): React.JSX.Element {
       style={styles.row}
     >
       <Text style={styles.rowTitle}>{title}</Text>
-      <Chevron />
+      {forwardChevron()}
     </Pressable>
   );
 }
@@ -99,14 +95,5 @@ const styles = StyleSheet.create({
   rowTitle: { flex: 1, color: colors.textMain, fontSize: 16 },
   subtitle: { color: colors.textSecondary, fontSize: 12 },
   switch: { width: SWITCH_WIDTH, height: SWITCH_HEIGHT },
-  chevron: {
-    width: 8,
-    height: 8,
-    marginRight: 4,
-    borderTopWidth: 1.5,
-    borderRightWidth: 1.5,
-    borderColor: colors.textGrey,
-    transform: [{ rotate: '45deg' }],
-  },
   version: { marginTop: 30, color: colors.textGrey, fontSize: 12, textAlign: 'center' },
 });
