@@ -75,9 +75,10 @@ export {
   ComposingSafeLengthFormatter,
   ComposingSafePatternFormatter,
   FormattedTextInput,
+  formTextInput,
   PatternFormatter,
 } from './input';
-export type { FormattedTextInputProps, TextInputFormatter } from './input';
+export type { FormattedTextInputProps, FormTextField, TextInputFormatter } from './input';
 export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar, TabViews } from './tabs';
 export type {
   BorderSide,

@@ -1,5 +1,7 @@
 export { FormattedTextInput } from './FormattedTextInput';
 export type { FormattedTextInputProps } from './FormattedTextInput';
+export { formTextInput } from './formTextInput';
+export type { FormTextField } from './formTextInput';
 export {
   applyFormatters,
   ComposingSafeLengthFormatter,

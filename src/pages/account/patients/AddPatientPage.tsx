@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
 
 import {
   colors,
@@ -8,14 +7,14 @@ import {
   ComposingSafeLengthFormatter,
   ComposingSafePatternFormatter,
   fontSizes,
-  FormattedTextInput,
+  formTextInput,
   hideKeyboard,
   LoadingButton,
   screenWidth,
   spacing,
   useController,
 } from '../../../ui';
-import type { TextInputFormatter } from '../../../ui';
+import type { FormTextField } from '../../../ui';
 import { AddPatientController } from './AddPatientController';
 import { GenderDropdown } from './GenderDropdown';
 import { PatientController } from './PatientController';
@@ -32,16 +31,6 @@ const ID_NUMBER_FORMATTERS = [
 ];
 const PHONE_FORMATTERS = [new ComposingSafeLengthFormatter(11), new ComposingSafePatternFormatter(/[0-9]/)];
 
-interface FieldProps {
-  label: string;
-  testID: string;
-  hint: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  formatters: readonly TextInputFormatter[];
-  keyboardType: KeyboardTypeOptions;
-}
-
 function Label({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.label}>
@@ -51,32 +40,11 @@ function Label({ text }: { text: string }): React.JSX.Element {
   );
 }
 
-function Field({
-  label,
-  testID,
-  hint,
-  value,
-  onChangeText,
-  formatters,
-  keyboardType,
-}: FieldProps): React.JSX.Element {
+function Field(field: FormTextField): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <Label text={label} />
-      <FormattedTextInput
-        testID={testID}
-        aria-label={label}
-        style={styles.input}
-        placeholder={hint}
-        placeholderTextColor={colors.textGrey}
-        selectionColor={colors.brand}
-        cursorColor={colors.brand}
-        keyboardType={keyboardType}
-        autoCorrect={false}
-        value={value}
-        onChangeText={onChangeText}
-        formatters={formatters}
-      />
+      <Label text={field.label} />
+      {formTextInput(field, styles.input)}
     </View>
   );
 }

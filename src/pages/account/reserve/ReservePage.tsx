@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
 
 import { Router } from '../../../navigation';
 import {
@@ -9,7 +8,7 @@ import {
   ComposingSafeLengthFormatter,
   ComposingSafePatternFormatter,
   fontSizes,
-  FormattedTextInput,
+  formTextInput,
   Hairline,
   hideKeyboard,
   PatternFormatter,
@@ -20,7 +19,7 @@ import {
   useController,
   ViewStateView,
 } from '../../../ui';
-import type { TextInputFormatter } from '../../../ui';
+import type { FormTextField } from '../../../ui';
 import { DoctorSummaryCard } from '../../directory/doctor/cards';
 import { formFeeText } from './bookingRules';
 import { ReserveController } from './ReserveController';
@@ -41,37 +40,14 @@ const FEE_RED = '#FF4D4F';
 // U+FE0E keeps the corner brackets as text on every platform.
 const CHOOSE_PATIENT_TEXT = '「选择就诊人」\uFE0E';
 
-interface FieldProps {
-  label: string;
-  testID: string;
-  hint: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  formatters: readonly TextInputFormatter[];
-  keyboardType: KeyboardTypeOptions;
-}
-
-function Field({ label, testID, hint, value, onChangeText, formatters, keyboardType }: FieldProps) {
+function Field(field: FormTextField): React.JSX.Element {
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>
         <Text style={styles.required}>*</Text>
-        {label}
+        {field.label}
       </Text>
-      <FormattedTextInput
-        testID={testID}
-        aria-label={label.trim()}
-        style={styles.input}
-        placeholder={hint}
-        placeholderTextColor={colors.textGrey}
-        selectionColor={colors.brand}
-        cursorColor={colors.brand}
-        keyboardType={keyboardType}
-        autoCorrect={false}
-        value={value}
-        onChangeText={onChangeText}
-        formatters={formatters}
-      />
+      {formTextInput({ ...field, label: field.label.trim() }, styles.input)}
     </View>
   );
 }
