@@ -6,7 +6,7 @@ export {
   useObservable,
 } from './controller';
 export type { ControllerType } from './controller';
-export { LoadingOverlay, Overlay, OverlayHost, showNativeToast, showToast } from './overlay';
+export { LoadingOverlay, Overlay, OverlayHost, SheetCard, showNativeToast, showToast } from './overlay';
 export type { DialogHandle, DialogOptions, DialogRender, NativeToastOptions } from './overlay';
 export { colors, fontSizes, radii, shadows, spacing } from './theme';
 export {

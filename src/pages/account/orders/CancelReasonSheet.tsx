@@ -1,12 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { colors, fontSizes, Overlay, screenWidth, unawaited, useObservable } from '../../../ui';
+import { colors, fontSizes, Overlay, screenWidth, SheetCard, unawaited, useObservable } from '../../../ui';
 import type { OrderController } from './OrderController';
 
 const REASON_HINT = '该医生患者服务评价高，如要取消，请填写取消原因以便我们在后续能提供更好的服务~';
-const EDGE = 12;
 const REASON_LINES = 6;
 
 function CancelReasonSheet({
@@ -17,9 +15,8 @@ function CancelReasonSheet({
   onConfirm: () => void;
 }): React.JSX.Element {
   useObservable(controller);
-  const { bottom } = useSafeAreaInsets();
   return (
-    <View testID="cancel-sheet" style={[styles.card, { marginBottom: EDGE + bottom }]}>
+    <SheetCard testID="cancel-sheet" style={styles.card}>
       <Text style={styles.title}>取消原因</Text>
       <TextInput
         testID="cancel-reason"
@@ -41,7 +38,7 @@ function CancelReasonSheet({
       >
         <Text style={styles.confirmText}>确定取消</Text>
       </Pressable>
-    </View>
+    </SheetCard>
   );
 }
 
@@ -71,14 +68,7 @@ export function showCancelReasonSheet(
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: EDGE,
-    paddingHorizontal: 16,
-    paddingBottom: 20,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-  },
+  card: { paddingBottom: 20 },
   title: {
     alignSelf: 'stretch',
     height: 44,

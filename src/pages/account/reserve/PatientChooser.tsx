@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, maskMobile, Overlay, screenWidth, unawaited, useObservable } from '../../../ui';
+import { colors, maskMobile, Overlay, screenWidth, SheetCard, unawaited, useObservable } from '../../../ui';
 import { maskChooserIdNumber } from './bookingRules';
 import type { ReserveController } from './ReserveController';
 
@@ -23,9 +22,8 @@ function RowMark({ marked }: { marked: boolean }): React.JSX.Element {
 /** The sheet's content; it redraws with the form's controller. */
 function PatientChooser({ controller }: { controller: ReserveController }): React.JSX.Element {
   useObservable(controller);
-  const { bottom } = useSafeAreaInsets();
   return (
-    <View testID="patient-chooser" style={[styles.card, { marginBottom: 12 + bottom }]}>
+    <SheetCard testID="patient-chooser" style={styles.card}>
       <Text role="heading" style={styles.title}>
         选择就诊人
       </Text>
@@ -58,7 +56,7 @@ function PatientChooser({ controller }: { controller: ReserveController }): Reac
       >
         <Text style={styles.confirmText}>确定</Text>
       </Pressable>
-    </View>
+    </SheetCard>
   );
 }
 
@@ -73,14 +71,7 @@ export function showPatientChooser(controller: ReserveController): void {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: 340,
-    marginHorizontal: 12,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-  },
+  card: { height: 340 },
   title: {
     alignSelf: 'stretch',
     height: 44,
