@@ -2,11 +2,18 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Doctor } from '../../../models';
-import { colors, fontSizes, SafeHtml, titleBar, useObservable, ViewStateView } from '../../../ui';
+import {
+  AutoplayCarousel,
+  colors,
+  fontSizes,
+  SafeHtml,
+  titleBar,
+  useObservable,
+  ViewStateView,
+} from '../../../ui';
 import { openWebPage } from '../../account/webpage';
 import { ArticleDetailPageState, DOCTOR_CAROUSEL_TRANSITION_MS } from './ArticleDetailPageState';
 import { ArticleDoctorPage } from './ArticleDoctorPage';
-import { DoctorPager } from './DoctorPager';
 
 const SIDE_INSET = 16;
 const CAROUSEL_BOX_MARGIN = 6;
@@ -20,19 +27,17 @@ function openLink(url: string): void {
 }
 
 function DoctorCarousel({ state, width }: { state: ArticleDetailPageState; width: number }) {
-  useObservable(state.carousel);
-  const { doctors } = state;
   const openDoctor = (doctor: Doctor) => state.openDoctor(doctor);
   return (
-    <DoctorPager
-      pageCount={doctors.length}
+    <AutoplayCarousel
+      autoplay={state.carousel}
+      pages={state.doctors}
       width={width}
       height={CAROUSEL_HEIGHT}
-      page={state.carousel.page}
       transitionMs={DOCTOR_CAROUSEL_TRANSITION_MS}
-      onSwiped={(page) => state.carousel.swipedTo(page)}
-      renderPage={(index, isCopy) => (
-        <ArticleDoctorPage doctor={doctors[index]} isCopy={isCopy} onPress={openDoctor} />
+      keyOf={(_doctor, index) => String(index)}
+      renderPage={(doctor, _index, isCopy) => (
+        <ArticleDoctorPage doctor={doctor} isCopy={isCopy} onPress={openDoctor} />
       )}
     />
   );

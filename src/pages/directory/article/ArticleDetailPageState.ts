@@ -3,9 +3,8 @@ import { hospitalFromDetail } from '../../../models';
 import type { Article, Doctor, Hospital } from '../../../models';
 import { fetchArticleDetail, fetchDoctorList, fetchHospitalDetail } from '../../../net';
 import { Router } from '../../../navigation';
-import { LoadTickets, StateController, unawaited, ViewState } from '../../../ui';
+import { CarouselAutoplay, LoadTickets, StateController, unawaited, ViewState } from '../../../ui';
 import type { LoadTicket } from '../../../ui';
-import { CarouselTurns } from './CarouselTurns';
 
 export const DOCTOR_CAROUSEL_INTERVAL_MS = 6000;
 export const DOCTOR_CAROUSEL_TRANSITION_MS = 800;
@@ -31,15 +30,17 @@ export class ArticleDetailPageState extends StateController {
   viewState = ViewState.content;
   /** The doctor the page dots mark. */
   carouselIndex = 0;
-  readonly carousel = new CarouselTurns(DOCTOR_CAROUSEL_INTERVAL_MS, (page) =>
-    this.onCarouselPageChanged(page),
-  );
+  readonly carousel = new CarouselAutoplay(DOCTOR_CAROUSEL_INTERVAL_MS);
 
   private readonly tickets = new LoadTickets();
   private dotsTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly articleId: number) {
     super();
+    // A turn or a swipe moves the dots a little later; a restart puts them back at once.
+    this.carousel.subscribe(() => {
+      if (this.carousel.page !== this.carouselIndex) this.onCarouselPageChanged(this.carousel.page);
+    });
   }
 
   override onFirstFrame(): void {
