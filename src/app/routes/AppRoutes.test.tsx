@@ -26,35 +26,8 @@ beforeEach(() => {
 });
 
 describe('the table', () => {
-  test('holds the routes whose pages exist, once each, in route order', () => {
-    const names = AppRoutes.pages.map((route) => route.name);
-    expect(names).toEqual(ROUTE_ORDER.filter((name) => names.includes(name)));
-    expect(names).toEqual([
-      '/application',
-      '/home',
-      '/city',
-      '/search',
-      '/hospital',
-      '/hos_detail',
-      '/doctor',
-      '/doc_detail',
-      '/doc_visit',
-      '/reserve',
-      '/login',
-      '/patient',
-      '/add_patient',
-      '/order_list',
-      '/order_detail',
-      '/feedback',
-      '/aboutUs',
-      '/webPage',
-      '/setPage',
-      '/follow',
-      '/player',
-      '/disease',
-      '/diseaseDetail',
-      '/comment',
-    ]);
+  test('holds a route for every page, once each, in route order', () => {
+    expect(AppRoutes.pages.map((route) => route.name)).toEqual([...ROUTE_ORDER]);
   });
 
   test('exactly the account routes carry the login guard', () => {
