@@ -41,17 +41,3 @@ jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
   ReactNative.useWindowDimensions,
 ].forEach((part) => part);
 ReactNative.findNodeHandle(null);
-
-// Jest runs without ES module support, so the chunks loaded on demand (the pinyin library, the
-// offline city list) are loaded as plain requires.
-jest.mock('../src/platform/importPinyinPro', () => ({
-  importPinyinPro: () => Promise.resolve(require('pinyin-pro')),
-}));
-jest.mock('../src/pages/directory/city/importCityAsset', () => ({
-  importCityAsset: () => Promise.resolve(require('../assets/city.json')),
-}));
-
-// The HTML renderer's chunk is loaded the same way.
-jest.mock('../src/ui/html/importRenderHtml', () => ({
-  importRenderHtml: () => Promise.resolve(require('react-native-render-html')),
-}));

@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { AppStartup, OneKeyLoginService } from '../core';
-import { startOneKeyLogin } from '../pages/account/login';
 import { App } from './App';
 import { configureLoadingIndicator } from './configureLoadingIndicator';
 import { installCrashGuard } from './crashGuard';
@@ -9,6 +8,12 @@ import { unawaited } from '../ui';
 import { initApp } from './initApp';
 import { launchApp } from './launchApp';
 import { setSystemBars } from './systemBars';
+
+/** The login pages load with the first login, not at start-up. */
+async function startOneKeyLogin(): Promise<void> {
+  const login = await import('../pages/account/login');
+  return login.startOneKeyLogin();
+}
 
 /** The program entry: everything from here on runs inside the crash guard. */
 export function main(): void {

@@ -7,8 +7,8 @@ import { AppGlobals, OneKeyLoginService } from '../core';
 import { DiseaseBrief, UserSession } from '../models';
 import { ControllerRegistry, Overlay, OverlayHost, StateController, useController } from '../ui';
 import { AppNavigator } from './AppNavigator';
-import { Router } from './Router';
-import type { GuardVerdict, RouteBinding, RouteDefinition } from './types';
+import { PAGE_LOAD_FAILED_TEXT, Router } from './Router';
+import type { GuardVerdict, PageRoute, RouteBinding, RouteDefinition } from './types';
 import { useBackGuard } from './useBackGuard';
 
 jest.useFakeTimers();
@@ -77,6 +77,15 @@ function disease(name: string): DiseaseBrief {
   return new DiseaseBrief({ facultyId: 1, facultyName: '精神科', disId: 1, disName: name, disIntro: '' });
 }
 
+/** The feedback page's module, loaded on the route's first opening; it fails while `fails` is set. */
+const feedbackModule = {
+  fails: false,
+  load: jest.fn(async (): Promise<PageRoute> => {
+    if (feedbackModule.fails) throw new Error('the chunk could not be fetched');
+    return { name: '/feedback', page: () => <Text>意见反馈</Text>, guards: [] };
+  }),
+};
+
 const routes: RouteDefinition[] = [
   { name: '/application', page: () => <Text>首页</Text>, guards: [] },
   { name: '/diseaseDetail', page: () => <DetailPage />, binding: detailBinding, guards: [] },
@@ -84,6 +93,7 @@ const routes: RouteDefinition[] = [
   { name: '/follow', page: () => <FollowPage />, binding: followBinding, guards: [loginGuard] },
   { name: '/city', page: () => <SwipedPage />, guards: [] },
   { name: '/aboutUs', page: () => <GuardedPage allowClose={() => allowGuardedClose} />, guards: [] },
+  { name: '/feedback', load: () => feedbackModule.load() },
 ];
 
 function renderApp(): void {
@@ -122,6 +132,8 @@ beforeEach(() => {
   followBinding.registerControllers.mockClear();
   AppGlobals.user = new UserSession('token-1', '13800000000');
   allowGuardedClose = true;
+  feedbackModule.fails = false;
+  feedbackModule.load.mockClear();
   renderApp();
 });
 
@@ -224,6 +236,50 @@ describe('open', () => {
     expect(screen.getByText('文章详情')).toBeTruthy();
     await back();
     expect(screen.queryByText('文章详情')).toBeNull();
+  });
+});
+
+describe('pages loaded on first use', () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['a route', () => Router.goTo('/feedback')],
+    [
+      'a page object',
+      () => Router.openOnFirstUse('feedback', () => feedbackModule.load().then((route) => route.page())),
+    ],
+  ])(
+    '%s loads once: a second opening while it loads opens nothing, a later one opens at once',
+    async (_, open) => {
+      await navigate(async () => {
+        void open();
+        await open();
+      });
+      expect(feedbackModule.load).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText('意见反馈')).toHaveLength(1);
+
+      await back();
+      await navigate(open);
+      expect(screen.getAllByText('意见反馈')).toHaveLength(1);
+    },
+  );
+
+  test('a route loads only once, however often it opens', async () => {
+    await navigate(() => Router.goTo('/feedback'));
+    await back();
+    await navigate(() => Router.goTo('/feedback'));
+    expect(feedbackModule.load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('意见反馈')).toBeTruthy();
+  });
+
+  test('a page that cannot be loaded says so, opens nothing, and loads on the next try', async () => {
+    feedbackModule.fails = true;
+    const failed = await navigate(() => Router.goTo('/feedback'));
+    expect(failed.settled()).toBe(true);
+    expect(screen.queryByText('意见反馈')).toBeNull();
+    expect(screen.getByText(PAGE_LOAD_FAILED_TEXT)).toBeTruthy();
+
+    feedbackModule.fails = false;
+    await navigate(() => Router.goTo('/feedback'));
+    expect(screen.getByText('意见反馈')).toBeTruthy();
   });
 });
 

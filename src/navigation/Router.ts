@@ -2,13 +2,22 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 import React from 'react';
 
-import { ControllerRegistry, Overlay, setGoBackHandler } from '../ui';
+import { reportError } from '../platform';
+import { ControllerRegistry, Overlay, setGoBackHandler, showToast } from '../ui';
 import type { DialogOptions } from '../ui';
 import { browserHistory } from './browserHistory';
 import { DefaultDialog } from './DefaultDialog';
 import type { RouteArgumentList, RouteArguments } from './RouteArguments';
 import type { RouteName } from './routeNames';
-import type { BackGuard, DefaultDialogOptions, PageObject, RouteBinding, RouteDefinition } from './types';
+import type {
+  BackGuard,
+  DefaultDialogOptions,
+  LazyRoute,
+  PageObject,
+  PageRoute,
+  RouteBinding,
+  RouteDefinition,
+} from './types';
 
 /** Every screen carries only the id of its entry; the page and its arguments stay with the router. */
 export type RouterParamList = Record<string, { entryId: string }>;
@@ -17,6 +26,9 @@ export type RouterParamList = Record<string, { entryId: string }>;
 export const OPENED_PAGE_SCREEN = 'page';
 
 const INITIAL_ENTRY_ID = 'entry-0';
+
+/** Shown when a page's module cannot be fetched (the web build loads each page on first use). */
+export const PAGE_LOAD_FAILED_TEXT = '网络错误，请重新再试';
 
 type ScreenName = RouteName | typeof OPENED_PAGE_SCREEN;
 
@@ -48,6 +60,8 @@ class RouterImpl {
   private routes = new Map<RouteName, RouteDefinition>();
   private entries: Entry[] = [];
   private readonly backGuards = new Map<string, BackGuard>();
+  /** The routes and pages whose module is being loaded for an opening. */
+  private readonly loading = new Set<string>();
   private navigation: Navigation | undefined;
   private nextEntryNumber = 1;
 
@@ -64,20 +78,25 @@ class RouterImpl {
     setGoBackHandler(() => this.back());
     browserHistory.attach(() => this.browserBack());
     const route = this.route(initialRoute);
+    if (!isPageRoute(route)) throw new Error(`the start route ${initialRoute} must load with the app`);
     this.openEntry(INITIAL_ENTRY_ID, route.name, undefined, route.page(), route.binding, () => undefined);
     return INITIAL_ENTRY_ID;
   }
 
   /**
-   * Opens a route by name with its arguments. Its guards run first; a guard that cancels gives no
-   * page and resolves to undefined, as does a route that is already current or whose page the
-   * table does not hold yet. Otherwise resolves with the result handed to `back` when it closes.
+   * Opens a route by name with its arguments. A route opened for the first time loads its page
+   * first. Its guards run next; a guard that cancels gives no page and resolves to undefined, as
+   * does a route that is already current, still loading for an earlier call, or whose page the
+   * table does not hold. Otherwise resolves with the result handed to `back` when it closes.
    */
   async goTo<N extends RouteName, R = unknown>(
     name: N,
     ...args: RouteArgumentList<N>
   ): Promise<R | undefined> {
-    const route = this.routes.get(name);
+    const definition = this.routes.get(name);
+    if (!definition) return undefined;
+    // A route already loaded opens in this same turn, as a tap expects.
+    const route = isPageRoute(definition) ? definition : await this.load(definition);
     if (!route) return undefined;
     if (route.guards.some((guard) => guard.redirect(name) === 'cancel')) return undefined;
     if (this.current()?.routeName === name) return undefined;
@@ -88,6 +107,15 @@ class RouterImpl {
   async open<R = unknown>(page: PageObject): Promise<R | undefined> {
     const { element, binding } = React.isValidElement(page) ? { element: page, binding: undefined } : page;
     return this.push<R>(OPENED_PAGE_SCREEN, OPENED_PAGE_SCREEN, undefined, element, binding);
+  }
+
+  /**
+   * Pushes a page object whose module loads on its first opening, as a route's page does; `key`
+   * names the page, so a second opening while it loads gives nothing.
+   */
+  async openOnFirstUse<R = unknown>(key: string, load: () => Promise<PageObject>): Promise<R | undefined> {
+    const page = await this.loadOnce(key, load);
+    return page === undefined ? undefined : this.open<R>(page);
   }
 
   /** Closes the open dialog or sheet on top, else the current page, with an optional result. */
@@ -189,6 +217,39 @@ class RouterImpl {
     });
   };
 
+  /**
+   * Loads a route's page and keeps it, so every later opening is immediate. The name it loads
+   * must be the route's own.
+   */
+  private async load(route: LazyRoute): Promise<PageRoute | undefined> {
+    const loaded = await this.loadOnce(route.name, route.load);
+    if (loaded && loaded.name !== route.name) {
+      reportError(new Error(`the page of ${route.name} is ${loaded.name}`));
+      return undefined;
+    }
+    if (loaded) this.routes.set(route.name, loaded);
+    return loaded;
+  }
+
+  /**
+   * Runs a page module's load for an opening. A second opening while it loads gives nothing (a
+   * double tap opens one page). A load that fails (on the web, a chunk that could not be fetched)
+   * says so and leaves the page to be tried again.
+   */
+  private async loadOnce<T>(key: string, load: () => Promise<T>): Promise<T | undefined> {
+    if (this.loading.has(key)) return undefined;
+    this.loading.add(key);
+    try {
+      return await load();
+    } catch (error) {
+      reportError(error);
+      showToast(PAGE_LOAD_FAILED_TEXT);
+      return undefined;
+    } finally {
+      this.loading.delete(key);
+    }
+  }
+
   private systemBack(): SystemBackOutcome {
     if (Overlay.systemBack()) return 'handled';
     const entry = this.current();
@@ -271,6 +332,10 @@ class RouterImpl {
     if (!this.navigation?.isReady()) throw new Error('the navigator is not mounted');
     return this.navigation;
   }
+}
+
+function isPageRoute(route: RouteDefinition): route is PageRoute {
+  return !('load' in route);
 }
 
 function entryIdOf(params: object): string | undefined {

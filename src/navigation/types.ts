@@ -25,13 +25,30 @@ export interface RouteRow {
   readonly guarded?: boolean;
 }
 
-/** One route of the navigator, with the guards that run before it opens. */
-export interface RouteDefinition {
+/**
+ * A route whose page module is loaded the first time it opens, so the start-up bundle holds only
+ * the pages the first frame draws. `load` gives the folder's row; its name must be this one.
+ */
+export interface LazyRouteRow {
+  readonly name: RouteName;
+  readonly load: () => Promise<RouteRow>;
+}
+
+/** One route of the navigator, ready to open, with the guards that run before it opens. */
+export interface PageRoute {
   readonly name: RouteName;
   readonly page: () => React.ReactElement;
   readonly binding?: RouteBinding;
   readonly guards: readonly RouteGuard[];
 }
+
+/** A route of the navigator whose page is loaded on its first opening. */
+export interface LazyRoute {
+  readonly name: RouteName;
+  readonly load: () => Promise<PageRoute>;
+}
+
+export type RouteDefinition = PageRoute | LazyRoute;
 
 /** A page pushed without a route name: a ready element, or one with controllers of its own. */
 export type PageObject =

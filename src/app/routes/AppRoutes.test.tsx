@@ -30,12 +30,14 @@ describe('the table', () => {
     expect(AppRoutes.pages.map((route) => route.name)).toEqual([...ROUTE_ORDER]);
   });
 
-  test('exactly the account routes carry the login guard', () => {
-    AppRoutes.pages.forEach((route) =>
-      expect([route.name, route.guards]).toEqual([
-        route.name,
-        LOGIN_ROUTES.includes(route.name) ? [LoginMiddleware] : [],
-      ]),
+  test('only the shell comes with the app; every other route loads its own page, and exactly the account routes carry the login guard', async () => {
+    const [start, ...later] = AppRoutes.pages;
+    expect('load' in start).toBe(false);
+    const loaded = await Promise.all(
+      later.map((route) => ('load' in route ? route.load() : Promise.reject(new Error(route.name)))),
+    );
+    expect(loaded.map((route) => [route.name, route.guards])).toEqual(
+      later.map((route) => [route.name, LOGIN_ROUTES.includes(route.name) ? [LoginMiddleware] : []]),
     );
   });
 });

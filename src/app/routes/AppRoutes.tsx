@@ -1,54 +1,46 @@
-import type { RouteDefinition, RouteRow } from '../../navigation';
-import { aboutRoute } from '../../pages/account/about';
-import { feedbackRoute } from '../../pages/account/feedback';
-import { followListRoute } from '../../pages/account/follows';
-import { loginRoute } from '../../pages/account/login';
-import { orderCommentRoute } from '../../pages/account/orderComment';
-import { orderDetailRoute, orderListRoute } from '../../pages/account/orders';
-import { addPatientRoute, patientRoute } from '../../pages/account/patients';
-import { reserveRoute } from '../../pages/account/reserve';
-import { settingsRoute } from '../../pages/account/settings';
-import { webPageRoute } from '../../pages/account/webpage';
-import { cityRoute } from '../../pages/directory/city';
-import { diseaseListRoute } from '../../pages/directory/disease';
-import { diseaseDetailRoute } from '../../pages/directory/diseaseDetail';
-import { doctorListRoute } from '../../pages/directory/doctor';
-import { doctorDetailRoute } from '../../pages/directory/doctorDetail';
-import { doctorVisitRoute } from '../../pages/directory/doctorVisit';
-import { homeRoute } from '../../pages/directory/home';
-import { hospitalListRoute } from '../../pages/directory/hospital';
-import { hospitalDetailRoute } from '../../pages/directory/hospitalDetail';
-import { playerRoute } from '../../pages/directory/player';
-import { searchRoute } from '../../pages/directory/search';
+import type { LazyRouteRow, RouteDefinition, RouteName, RouteRow } from '../../navigation';
 import { applicationRoute } from '../../pages/directory/shell';
 import { buildRouteTable } from './buildRouteTable';
 
-/** Each page folder's route row, in route order; a new page adds its line here. */
-const ROWS: readonly RouteRow[] = [
+/** A route whose row is the export `row` of a folder loaded when the route first opens. */
+function onFirstUse<K extends string>(
+  name: RouteName,
+  load: () => Promise<Record<K, RouteRow>>,
+  row: K,
+): LazyRouteRow {
+  return { name, load: async () => (await load())[row] };
+}
+
+/**
+ * Each page folder's route row, in route order; a new page adds its line here. The app shell is
+ * drawn at start, so it comes with the app; every other page's folder loads when its route first
+ * opens, which keeps it out of the start-up bundle (on the web, a chunk of its own).
+ */
+const ROWS: readonly (RouteRow | LazyRouteRow)[] = [
   applicationRoute,
-  homeRoute,
-  cityRoute,
-  searchRoute,
-  hospitalListRoute,
-  hospitalDetailRoute,
-  doctorListRoute,
-  doctorDetailRoute,
-  doctorVisitRoute,
-  reserveRoute,
-  loginRoute,
-  patientRoute,
-  addPatientRoute,
-  orderListRoute,
-  orderDetailRoute,
-  feedbackRoute,
-  aboutRoute,
-  webPageRoute,
-  settingsRoute,
-  followListRoute,
-  playerRoute,
-  diseaseListRoute,
-  diseaseDetailRoute,
-  orderCommentRoute,
+  onFirstUse('/home', () => import('../../pages/directory/home'), 'homeRoute'),
+  onFirstUse('/city', () => import('../../pages/directory/city'), 'cityRoute'),
+  onFirstUse('/search', () => import('../../pages/directory/search'), 'searchRoute'),
+  onFirstUse('/hospital', () => import('../../pages/directory/hospital'), 'hospitalListRoute'),
+  onFirstUse('/hos_detail', () => import('../../pages/directory/hospitalDetail'), 'hospitalDetailRoute'),
+  onFirstUse('/doctor', () => import('../../pages/directory/doctor'), 'doctorListRoute'),
+  onFirstUse('/doc_detail', () => import('../../pages/directory/doctorDetail'), 'doctorDetailRoute'),
+  onFirstUse('/doc_visit', () => import('../../pages/directory/doctorVisit'), 'doctorVisitRoute'),
+  onFirstUse('/reserve', () => import('../../pages/account/reserve'), 'reserveRoute'),
+  onFirstUse('/login', () => import('../../pages/account/login'), 'loginRoute'),
+  onFirstUse('/patient', () => import('../../pages/account/patients'), 'patientRoute'),
+  onFirstUse('/add_patient', () => import('../../pages/account/patients'), 'addPatientRoute'),
+  onFirstUse('/order_list', () => import('../../pages/account/orders'), 'orderListRoute'),
+  onFirstUse('/order_detail', () => import('../../pages/account/orders'), 'orderDetailRoute'),
+  onFirstUse('/feedback', () => import('../../pages/account/feedback'), 'feedbackRoute'),
+  onFirstUse('/aboutUs', () => import('../../pages/account/about'), 'aboutRoute'),
+  onFirstUse('/webPage', () => import('../../pages/account/webpage'), 'webPageRoute'),
+  onFirstUse('/setPage', () => import('../../pages/account/settings'), 'settingsRoute'),
+  onFirstUse('/follow', () => import('../../pages/account/follows'), 'followListRoute'),
+  onFirstUse('/player', () => import('../../pages/directory/player'), 'playerRoute'),
+  onFirstUse('/disease', () => import('../../pages/directory/disease'), 'diseaseListRoute'),
+  onFirstUse('/diseaseDetail', () => import('../../pages/directory/diseaseDetail'), 'diseaseDetailRoute'),
+  onFirstUse('/comment', () => import('../../pages/account/orderComment'), 'orderCommentRoute'),
 ];
 
 let pages: RouteDefinition[] | undefined;

@@ -1,2 +1,1 @@
-export { ArticleDetailPage } from './ArticleDetailPage';
 export { openArticleDetail } from './openArticleDetail';

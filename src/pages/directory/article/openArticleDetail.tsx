@@ -1,8 +1,12 @@
 import { Router } from '../../../navigation';
 import { unawaited } from '../../../ui';
-import { ArticleDetailPage } from './ArticleDetailPage';
 
-/** Pushes the page of one article; it has no route of its own. */
+/** Pushes the page of one article; it has no route of its own, and its module loads on first use. */
 export function openArticleDetail(articleId: number): void {
-  unawaited(Router.open(<ArticleDetailPage articleId={articleId} />));
+  unawaited(
+    Router.openOnFirstUse('article', async () => {
+      const { ArticleDetailPage } = await import('./ArticleDetailPage');
+      return <ArticleDetailPage articleId={articleId} />;
+    }),
+  );
 }

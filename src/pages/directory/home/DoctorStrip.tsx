@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { Doctor } from '../../../models';
-import { buildDoctorStripCard, DOCTOR_STRIP_CARD_WIDTH } from '../doctor/cards';
+import { buildDoctorStripCard, DOCTOR_STRIP_CARD_WIDTH } from '../doctor/cards/DoctorStripCard';
 
 interface DoctorStripProps {
   doctors: readonly Doctor[];

@@ -22,7 +22,7 @@ import { LocalStorage } from '../../../store';
 import { ControllerRegistry, ControllerScopeContext } from '../../../ui';
 import { freshStart } from '../../../../jest/startupFixture';
 import { MineController } from '../../account/mine';
-import { ArticleDetailPage } from '../article';
+import { ArticleDetailPage } from '../article/ArticleDetailPage';
 import { ScienceTabController } from '../science';
 import { ApplicationController } from '../shell';
 import { BANNER_TRANSITION_MS } from './HomeBanner';
@@ -32,9 +32,8 @@ import { HomePage } from './HomePage';
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
 jest.mock('../../../navigation', () => ({
   Router: {
-    hasRoute: jest.fn(() => true),
     goTo: jest.fn(() => Promise.resolve(undefined)),
-    open: jest.fn(() => Promise.resolve(undefined)),
+    openOnFirstUse: jest.fn(() => Promise.resolve(undefined)),
   },
 }));
 jest.useFakeTimers();
@@ -129,7 +128,8 @@ test('the home tab shows its sections from the loaded data and its taps reach th
   ]);
 
   fireEvent.press(screen.getByTestId('home-article-2'));
-  const [[opened]] = jest.mocked(Router.open).mock.calls;
+  const [[, loadArticle]] = jest.mocked(Router.openOnFirstUse).mock.calls;
+  const opened = await loadArticle();
   expect(React.isValidElement(opened) && opened.type).toBe(ArticleDetailPage);
   expect(opened).toMatchObject({ props: { articleId: 2 } });
 

@@ -1,7 +1,7 @@
 import type { RouteBinding, RouteRow } from '../../../navigation';
 import { ControllerRegistry } from '../../../ui';
 import { MineController } from '../../account/mine';
-import { PatientController } from '../../account/patients';
+import { PatientController } from '../../account/patients/PatientController';
 import { HomeController } from '../home/HomeController';
 import { ScienceTabController } from '../science/ScienceTabController';
 import { ApplicationController } from './ApplicationController';
