@@ -1,10 +1,11 @@
 import { ThemeProvider } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../navigation';
 import { CrashBoundary } from './CrashBoundary';
+import { initialSafeArea } from './initialSafeArea';
 
 interface RootViewProps {
   /** What the app shows: the navigator with the overlay host above it. */
@@ -17,10 +18,11 @@ interface RootViewProps {
  * part in a gesture root.
  */
 export function RootView({ children }: RootViewProps): React.JSX.Element {
+  const [metrics] = useState(initialSafeArea);
   return (
     <CrashBoundary>
       <View style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <ThemeProvider value={appTheme}>{children}</ThemeProvider>
         </SafeAreaProvider>
       </View>
