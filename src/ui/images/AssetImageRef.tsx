@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
-import type { ImageContentFit } from 'expo-image';
 import React from 'react';
 
-import { imageAccessibility } from './imageAccessibility';
+import { Picture } from './Picture';
+import type { PictureFit } from './PictureProps';
 
 export interface AssetImageOptions {
   color?: string;
-  fit?: ImageContentFit;
+  fit?: PictureFit;
   width?: number;
   height?: number;
   /** What the picture means, for screen readers; without it the picture is decoration. */
@@ -22,13 +21,7 @@ export class AssetImageRef {
 
   image({ color, fit, width, height, label }: AssetImageOptions = {}): React.JSX.Element {
     return (
-      <Image
-        source={this.source}
-        tintColor={color}
-        contentFit={fit}
-        style={{ width, height }}
-        {...imageAccessibility(label)}
-      />
+      <Picture source={this.source} tintColor={color} fit={fit} width={width} height={height} label={label} />
     );
   }
 }

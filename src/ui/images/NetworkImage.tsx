@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { AppImages } from './AppImages';
-import { imageAccessibility } from './imageAccessibility';
+import { Picture } from './Picture';
 
 const MAX_RETRIES = 3;
 const RETRY_DELAY_MS = 100;
@@ -24,8 +23,6 @@ interface NetworkImageProps extends NetworkImageOptions {
   width: number;
 }
 
-type LoadState = 'loading' | 'failed' | 'completed';
-
 /** One address's loads: the launcher picture until it arrives, retried 3 times 100 ms apart. */
 function NetworkImageLoader({
   url,
@@ -37,7 +34,8 @@ function NetworkImageLoader({
   label,
 }: NetworkImageProps): React.JSX.Element {
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<LoadState>('loading');
+  // A load that succeeds changes nothing here: the picture view takes its placeholder away itself.
+  const [failed, setFailed] = useState(false);
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(retryTimer.current), []);
@@ -45,7 +43,7 @@ function NetworkImageLoader({
   const loadAgain = () => setAttempt((count) => count + 1);
   const onError = () => {
     if (retries.current >= MAX_RETRIES) {
-      setState('failed');
+      setFailed(true);
       return;
     }
     retries.current += 1;
@@ -53,7 +51,7 @@ function NetworkImageLoader({
   };
   const onTapFailed = () => {
     retries.current = 0;
-    setState('loading');
+    setFailed(false);
     loadAgain();
   };
 
@@ -66,7 +64,7 @@ function NetworkImageLoader({
   };
   return (
     <View testID="network-image-frame" style={[styles.clip, frame]}>
-      {state === 'failed' ? (
+      {failed ? (
         <Pressable
           testID="network-image-failed"
           role="button"
@@ -74,27 +72,17 @@ function NetworkImageLoader({
           onPress={onTapFailed}
           style={styles.fill}
         >
-          <Image
-            source={AppImages.icLauncher.source}
-            contentFit="fill"
-            style={styles.fill}
-            {...imageAccessibility(undefined)}
-          />
+          <Picture source={AppImages.icLauncher.source} fit="fill" />
         </Pressable>
       ) : (
-        <Image
+        <Picture
           key={attempt}
           testID="network-image"
           source={{ uri: url }}
           placeholder={AppImages.icLauncher.source}
-          placeholderContentFit="cover"
-          contentFit="cover"
-          contentPosition="center"
-          cachePolicy="memory-disk"
-          onLoad={() => setState('completed')}
+          fit="cover"
           onError={onError}
-          style={styles.fill}
-          {...imageAccessibility(label)}
+          label={label}
         />
       )}
     </View>

@@ -45,12 +45,14 @@ export const DoctorStrip = memo(function DoctorStrip({
       ItemSeparatorComponent={Gap}
       style={styles.strip}
       getItemLayout={cardLayout}
+      initialNumToRender={INITIAL_CARDS}
       renderItem={renderItem}
     />
   );
 });
 
 const GAP = 10;
+const INITIAL_CARDS = 4;
 
 const styles = StyleSheet.create({
   strip: { height: 137, marginTop: 12, flexGrow: 0 },

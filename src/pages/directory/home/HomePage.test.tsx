@@ -167,6 +167,23 @@ async function renderLoadedHome(): Promise<void> {
   await act(async () => {
     drawFirstFrame();
   });
+  layOutArticleList();
+}
+
+/** How long a list gathers layout changes before it draws more rows (its default). */
+const LIST_BATCHING_MS = 50;
+
+/**
+ * The list first draws only the rows of the first screen; once a device has laid it out it draws
+ * the rest of its window.
+ */
+function layOutArticleList(contentHeight = 2000): void {
+  const list = screen.getByTestId('home-articles');
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, contentHeight);
+    jest.advanceTimersByTime(LIST_BATCHING_MS);
+  });
 }
 
 /** Everything of the home tab outside the article list and the banner. */
@@ -191,6 +208,7 @@ describe('what a change draws again', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('上拉加载更多'));
     });
+    layOutArticleList(3000);
 
     expect(screen.getByTestId('home-article-6')).toBeTruthy();
     expect(renders.drawn(/^home-article-/)).toEqual(['home-article-4', 'home-article-5', 'home-article-6']);

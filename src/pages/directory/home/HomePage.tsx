@@ -27,6 +27,7 @@ import { SectionTitle } from './SectionTitle';
 
 const SCIENCE_TAB = 1;
 const NO_MORE_TEXT = '—— 我是有底线的 ——';
+const INITIAL_ARTICLES = 2;
 
 /** What the home tab's controls do; made once per controller, so the sections can skip redraws. */
 interface HomeActions {
@@ -159,6 +160,7 @@ export function HomePage(): React.JSX.Element {
             keyExtractor={articleKey}
             renderItem={renderArticle}
             ItemSeparatorComponent={ArticleDivider}
+            initialNumToRender={INITIAL_ARTICLES}
             ListHeaderComponent={
               <HomeSections
                 actions={actions}

@@ -1,3 +1,6 @@
+// expo-video's web player extends the `expo` global that expo-modules-core installs when it is
+// first loaded, and nothing else the app has loaded by then needs to have loaded it.
+import 'expo-modules-core';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
