@@ -13,6 +13,11 @@ function addressOf(source: PictureProps['source'] | undefined): string | undefin
   return typeof asset.uri === 'string' ? asset.uri : undefined;
 }
 
+/** A CSS `url()` of an address, quoted so that no character of it can end the value early. */
+function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r\f]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `)}")`;
+}
+
 const MASK_SIZES: Readonly<Record<PictureFit, string>> = {
   cover: 'cover',
   contain: 'contain',
@@ -38,7 +43,7 @@ function placeholderStyle(placeholder: number | undefined): CSSProperties {
   const address = addressOf(placeholder);
   return address === undefined
     ? {}
-    : { backgroundImage: `url("${address}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
+    : { backgroundImage: cssUrl(address), backgroundSize: 'cover', backgroundPosition: 'center' };
 }
 
 type LoadPhase = 'loading' | 'loaded' | 'broken';
@@ -66,7 +71,7 @@ export function Picture({
   const hidden = label ? {} : { 'aria-hidden': true };
   const named = label ? { role: 'img', 'aria-label': label } : hidden;
   if (tintColor !== undefined && address !== undefined) {
-    const mask = `url("${address}") center / ${MASK_SIZES[fit]} no-repeat`;
+    const mask = `${cssUrl(address)} center / ${MASK_SIZES[fit]} no-repeat`;
     return (
       <div
         data-testid={testID}
