@@ -56,9 +56,9 @@ e2eTest(
   async ({ openApp, requests, variant }) => {
     const { page, sent } = await homeLoaded(openApp, requests);
     await page.getByTestId('home-entry-doctor').click();
-    await page.getByTestId('doctor-list').getByRole('button').first().waitFor();
     // Android asks for the home tab's default department; iOS for every department, as 33.
-    assert.deepEqual(sent(), [variant === 'android' ? [9001000, 44, 1] : [0, 33, 1]]);
+    await eventually(() => assert.deepEqual(sent(), [variant === 'android' ? [9001000, 44, 1] : [0, 33, 1]]));
+    await page.getByTestId('doctor-list').getByRole('button').first().waitFor();
     assert.equal(await page.getByRole('tab', { selected: true }).innerText(), '推荐');
     await page.goBack();
     await page.getByTestId('home-city').waitFor();
