@@ -1,18 +1,18 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppGlobals } from '../core';
 import { ControllerScopeContext } from '../ui';
+import { createPageStack } from './createPageStack';
 import { appTheme, pageTransition } from './navigationTheme';
 import { OPENED_PAGE_SCREEN, Router } from './Router';
 import type { RouterParamList } from './Router';
 import type { RouteName } from './routeNames';
 import type { RouteDefinition } from './types';
 
-const Stack = createNativeStackNavigator<RouterParamList>();
+const Stack = createPageStack();
 const navigationRef = createNavigationContainerRef<RouterParamList>();
 const documentTitle = { formatter: () => AppGlobals.appName };
 
