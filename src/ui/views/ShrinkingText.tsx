@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export const MIN_SHRINK_FONT_SIZE = 12;
 
@@ -12,6 +12,11 @@ interface ShrinkingTextProps {
   numberOfLines?: number;
   /** Colour, weight and the like; the font size is this view's own. */
   style?: StyleProp<TextStyle>;
+  /**
+   * Where the text's box sits in its parent: margins and alignment, never padding, since the
+   * box's width is the room the text has.
+   */
+  boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -43,6 +48,7 @@ export function ShrinkingText({
   minFontSize = MIN_SHRINK_FONT_SIZE,
   numberOfLines = 1,
   style,
+  boxStyle,
   testID,
 }: ShrinkingTextProps): React.JSX.Element {
   const [naturalWidth, setNaturalWidth] = useState(0);
@@ -51,7 +57,7 @@ export function ShrinkingText({
   const onRoom = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
   const onNatural = (event: LayoutChangeEvent) => setNaturalWidth(event.nativeEvent.layout.width);
   return (
-    <View onLayout={onRoom} style={styles.clip}>
+    <View onLayout={onRoom} style={[styles.clip, boxStyle]}>
       <Text testID={testID} style={[style, { fontSize: size }]} numberOfLines={numberOfLines}>
         {text}
       </Text>

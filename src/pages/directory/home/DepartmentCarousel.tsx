@@ -41,13 +41,11 @@ function DepartmentCell({
       {networkImage(departmentIconUrl(department.facultyName), ICON_SIZE / 2, ICON_SIZE, {
         height: ICON_SIZE,
       })}
-      <View style={styles.name}>
-        {/* A shrinking text asked for size 11 never goes below its minimum of 12: it shows at 12,
-            cut with an ellipsis when too long, so it needs none of the measuring. */}
-        <Text style={styles.nameText} numberOfLines={1}>
-          {department.facultyName}
-        </Text>
-      </View>
+      {/* A shrinking text asked for size 11 never goes below its minimum of 12: it shows at 12,
+          cut with an ellipsis when too long, so it needs none of the measuring. */}
+      <Text style={styles.name} numberOfLines={1}>
+        {department.facultyName}
+      </Text>
     </Pressable>
   );
 }
@@ -149,8 +147,13 @@ const styles = StyleSheet.create({
   // The grid may be taller than the page: what does not fit is cut off below.
   gridIos: { rowGap: 1, paddingTop: 8, paddingBottom: 8 },
   gridAndroid: { rowGap: 6, paddingTop: 10, paddingBottom: 12 },
-  name: { marginTop: 7, alignSelf: 'stretch', alignItems: 'center' },
-  nameText: { color: colors.textMain, textAlign: 'center', fontSize: MIN_SHRINK_FONT_SIZE },
+  name: {
+    marginTop: 7,
+    alignSelf: 'stretch',
+    color: colors.textMain,
+    textAlign: 'center',
+    fontSize: MIN_SHRINK_FONT_SIZE,
+  },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -81,10 +81,10 @@ export const QuickEntries = memo(function QuickEntries({
             direction="diagonal"
             style={[styles.card, { width: cardWidth }]}
           >
-            <View style={styles.icon}>{entry.icon.image({ width: 56, height: 56 })}</View>
+            {entry.icon.image({ width: 56, height: 56 })}
             <View style={styles.column}>
               {entry.title.image({ width: 54, height: 20 })}
-              <View style={styles.line}>{HomeImages.searchLine.image({ width: 20, height: 3 })}</View>
+              {HomeImages.searchLine.image({ width: 20, height: 3 })}
               <Text style={[styles.subtitle, { color: entry.subtitleColor }]} numberOfLines={2}>
                 {entry.subtitle}
               </Text>
@@ -99,8 +99,15 @@ export const QuickEntries = memo(function QuickEntries({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.cardGap },
   card: { height: CARD_HEIGHT, borderRadius: 8, overflow: 'hidden' },
-  icon: { position: 'absolute', left: 0, top: 0 },
-  column: { paddingTop: 14, paddingHorizontal: 10 },
-  line: { marginTop: 5, marginBottom: 6 },
-  subtitle: { fontSize: fontSizes.tiny, lineHeight: 11 },
+  // Over the icon, which sits in the top left corner; the gaps are 5 above the line and 6 below it.
+  column: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    paddingTop: 14,
+    paddingHorizontal: 10,
+    rowGap: 5,
+  },
+  subtitle: { marginTop: 1, fontSize: fontSizes.tiny, lineHeight: 11 },
 });

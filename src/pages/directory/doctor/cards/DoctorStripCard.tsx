@@ -15,16 +15,17 @@ const NAME_FONT_SIZE = 14;
 export function buildDoctorStripCard(doctor: Doctor): React.JSX.Element {
   return (
     <View style={styles.card}>
-      <View style={styles.avatar}>
-        {networkImage(imageUrl(doctor.headImg), AVATAR_SIZE / 2, AVATAR_SIZE, {
-          height: AVATAR_SIZE,
-          borderWidth: 1,
-          borderColor: colors.pageBackground,
-        })}
-      </View>
-      <View style={styles.name}>
-        <ShrinkingText text={doctor.name} fontSize={NAME_FONT_SIZE} style={styles.nameText} />
-      </View>
+      {networkImage(imageUrl(doctor.headImg), AVATAR_SIZE / 2, AVATAR_SIZE, {
+        height: AVATAR_SIZE,
+        borderWidth: 1,
+        borderColor: colors.pageBackground,
+      })}
+      <ShrinkingText
+        text={doctor.name}
+        fontSize={NAME_FONT_SIZE}
+        style={styles.nameText}
+        boxStyle={styles.name}
+      />
       <View style={styles.badge}>
         <Text style={styles.badgeText} numberOfLines={2} ellipsizeMode="tail">
           {`科室主治：${doctor.specialTag}`}
@@ -41,10 +42,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     backgroundColor: colors.white,
     alignItems: 'center',
+    paddingTop: 12,
     overflow: 'hidden',
   },
-  avatar: { marginTop: 12 },
-  name: { marginTop: 6, alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 6 },
+  // The whole width between the margins, so the room the name has never depends on its own size.
+  name: { marginTop: 6, marginHorizontal: 6, alignSelf: 'stretch' },
   nameText: { color: colors.textMain, fontWeight: '500', textAlign: 'center' },
   badge: {
     position: 'absolute',
