@@ -46,6 +46,7 @@ export const DoctorStrip = memo(function DoctorStrip({
       style={styles.strip}
       getItemLayout={cardLayout}
       initialNumToRender={INITIAL_CARDS}
+      windowSize={CARD_WINDOW}
       renderItem={renderItem}
     />
   );
@@ -53,6 +54,8 @@ export const DoctorStrip = memo(function DoctorStrip({
 
 const GAP = 10;
 const INITIAL_CARDS = 4;
+/** Cards are drawn one strip width ahead of the visible ones, not ten. */
+const CARD_WINDOW = 3;
 
 const styles = StyleSheet.create({
   strip: { height: 137, marginTop: 12, flexGrow: 0 },

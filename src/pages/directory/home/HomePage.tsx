@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useMemo } from 'react';
+import React, { memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
@@ -28,6 +28,8 @@ import { SectionTitle } from './SectionTitle';
 const SCIENCE_TAB = 1;
 const NO_MORE_TEXT = '—— 我是有底线的 ——';
 const INITIAL_ARTICLES = 2;
+/** Rows are drawn one list height ahead of the visible part, not ten: the page draws what is near. */
+const ARTICLE_WINDOW = 3;
 
 /** What the home tab's controls do; made once per controller, so the sections can skip redraws. */
 interface HomeActions {
@@ -132,7 +134,9 @@ function articleKey(article: Article, index: number): string {
 export function HomePage(): React.JSX.Element {
   const controller = useController(HomeController);
   const actions = useHomeActions(controller);
-  const articles = controller.articles;
+  // The articles sit below the sections: a new page of them is drawn in a render that gives way
+  // to replies still coming in, so the recommended doctors are not held up behind them.
+  const articles = useDeferredValue(controller.articles);
   // Changes with the number of articles only: a next page draws its own rows and the frame of
   // the article that stops being the last.
   const lastIndex = articles.length - 1;
@@ -161,6 +165,7 @@ export function HomePage(): React.JSX.Element {
             renderItem={renderArticle}
             ItemSeparatorComponent={ArticleDivider}
             initialNumToRender={INITIAL_ARTICLES}
+            windowSize={ARTICLE_WINDOW}
             ListHeaderComponent={
               <HomeSections
                 actions={actions}
