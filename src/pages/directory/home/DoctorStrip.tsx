@@ -54,8 +54,8 @@ export const DoctorStrip = memo(function DoctorStrip({
 
 const GAP = 10;
 const INITIAL_CARDS = 4;
-/** Cards are drawn one strip width ahead of the visible ones, not ten. */
-const CARD_WINDOW = 3;
+/** Cards are drawn half a strip width beyond the visible ones on each side, not ten widths. */
+const CARD_WINDOW = 2;
 
 const styles = StyleSheet.create({
   strip: { height: 137, marginTop: 12, flexGrow: 0 },

@@ -28,8 +28,8 @@ import { SectionTitle } from './SectionTitle';
 const SCIENCE_TAB = 1;
 const NO_MORE_TEXT = '—— 我是有底线的 ——';
 const INITIAL_ARTICLES = 2;
-/** Rows are drawn one list height ahead of the visible part, not ten: the page draws what is near. */
-const ARTICLE_WINDOW = 3;
+/** Rows are drawn half a list height beyond the visible part on each side, not ten heights. */
+const ARTICLE_WINDOW = 2;
 
 /** What the home tab's controls do; made once per controller, so the sections can skip redraws. */
 interface HomeActions {
