@@ -24,25 +24,45 @@ const SETTLE_MS = 1500;
 
 /**
  * Runs in the page before any of its scripts: notes the moment every content selector first
- * matches an element with a size. A mutation observer, not polling, so it costs the page
- * nothing between changes. Kept as text: the bundler of this script would add helpers to a
- * function that the page does not have.
+ * matches an element that has been laid out with a size. Finding the elements takes a mutation
+ * observer with a plain query, and their size comes from a resize observer, which hears of it
+ * after the browser's own layout: reading the size from the mutation observer would force a
+ * layout after every batch of DOM changes, a cost the page would not have without the
+ * measurement. Kept as text: the bundler of this script would add helpers to a function that
+ * the page does not have.
  */
-function contentWatcher(selectors: readonly string[]): string {
+export function contentWatcher(selectors: readonly string[], resultKey = 'benchContentMs'): string {
   return `(() => {
     const selectors = ${JSON.stringify(selectors)};
-    const shown = (selector) => {
-      const element = document.querySelector(selector);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
+    const watched = selectors.map(() => undefined);
+    const sized = new Set();
+    const done = () => {
+      window[${JSON.stringify(resultKey)}] = performance.now();
+      mutations.disconnect();
+      sizes.disconnect();
     };
-    const observer = new MutationObserver(() => {
-      if (!selectors.every(shown)) return;
-      window.benchContentMs = performance.now();
-      observer.disconnect();
+    const sizes = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const box = entry.contentRect;
+        if (box.width > 0 && box.height > 0) sized.add(entry.target);
+        else sized.delete(entry.target);
+      }
+      if (watched.every((element) => element !== undefined && sized.has(element))) done();
     });
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    const mutations = new MutationObserver(() => {
+      selectors.forEach((selector, index) => {
+        const element = document.querySelector(selector) ?? undefined;
+        const previous = watched[index];
+        if (element === previous) return;
+        watched[index] = element;
+        if (previous !== undefined && !watched.includes(previous)) {
+          sizes.unobserve(previous);
+          sized.delete(previous);
+        }
+        if (element !== undefined) sizes.observe(element);
+      });
+    });
+    mutations.observe(document, { subtree: true, childList: true });
   })();`;
 }
 

@@ -13,7 +13,7 @@ import type { CDPSession } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
-import { CPU_SLOWDOWN, VIEWPORT } from './measureLoad';
+import { contentWatcher, CPU_SLOWDOWN, VIEWPORT } from './measureLoad';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8796);
@@ -24,18 +24,11 @@ const CONTENT = [
   '[data-testid^="home-doctor-"]',
 ];
 
-/** Notes in the page, before its scripts, each batch of DOM changes and the moment the content showed. */
-function pageRecorder(selectors: readonly string[]): string {
+/** Notes in the page, before its scripts, each batch of DOM changes and the long tasks. */
+function pageRecorder(): string {
   return `(() => {
-    const selectors = ${JSON.stringify(selectors)};
     window.profileBatches = [];
     window.profileLongTasks = [];
-    const shown = (selector) => {
-      const element = document.querySelector(selector);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    };
     new MutationObserver((records) => {
       let added = 0;
       let removed = 0;
@@ -48,9 +41,6 @@ function pageRecorder(selectors: readonly string[]): string {
         removed += record.removedNodes.length;
       }
       window.profileBatches.push({ at: performance.now(), added, removed, attributes });
-      if (window.profileContentMs === undefined && selectors.every(shown)) {
-        window.profileContentMs = performance.now();
-      }
     }).observe(document, { subtree: true, childList: true, attributes: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -164,7 +154,8 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
-    await page.addInitScript(pageRecorder(CONTENT));
+    await page.addInitScript(pageRecorder());
+    await page.addInitScript(contentWatcher(CONTENT, 'profileContentMs'));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const requests = new Map<string, { url: string; sent: number; done?: number }>();
