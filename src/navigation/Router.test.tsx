@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppGlobals, OneKeyLoginService } from '../core';
+import { AppGlobals, LoadingIndicator, OneKeyLoginService } from '../core';
 import { DiseaseBrief, UserSession } from '../models';
 import { ControllerRegistry, Overlay, OverlayHost, StateController, useController } from '../ui';
 import { AppNavigator } from './AppNavigator';
-import { PAGE_LOAD_FAILED_TEXT, Router } from './Router';
+import { PAGE_LOAD_FAILED_TEXT, PAGE_LOAD_INDICATOR_DELAY_MS, Router } from './Router';
 import type { GuardVerdict, PageRoute, RouteBinding, RouteDefinition } from './types';
 import { useBackGuard } from './useBackGuard';
 
@@ -268,6 +268,21 @@ describe('pages loaded on first use', () => {
     await navigate(() => Router.goTo('/feedback'));
     expect(feedbackModule.load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('意见反馈')).toBeTruthy();
+  });
+
+  test('a page slower to load than the delay shows the loading indicator until it opens', async () => {
+    let arrive: (route: PageRoute) => void = () => undefined;
+    feedbackModule.load.mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    const opening = await navigate(() => Router.goTo('/feedback'));
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_INDICATOR_DELAY_MS - 1));
+    expect(LoadingIndicator.current.kind).toBe('hidden');
+    act(() => jest.advanceTimersByTime(1));
+    expect(LoadingIndicator.current.kind).toBe('loading');
+
+    await act(async () => arrive({ name: '/feedback', page: () => <Text>意见反馈</Text>, guards: [] }));
+    expect(LoadingIndicator.current.kind).toBe('hidden');
+    expect(screen.getByText('意见反馈')).toBeTruthy();
+    expect(opening.settled()).toBe(false);
   });
 
   test('a page that cannot be loaded says so, opens nothing, and loads on the next try', async () => {

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 import React from 'react';
 
+import { LoadingIndicator } from '../core';
 import { reportError } from '../platform';
 import { ControllerRegistry, Overlay, setGoBackHandler, showToast } from '../ui';
 import type { DialogOptions } from '../ui';
@@ -29,6 +30,8 @@ const INITIAL_ENTRY_ID = 'entry-0';
 
 /** Shown when a page's module cannot be fetched (the web build loads each page on first use). */
 export const PAGE_LOAD_FAILED_TEXT = '网络错误，请重新再试';
+/** A page whose module takes longer than this to arrive shows the loading indicator meanwhile. */
+export const PAGE_LOAD_INDICATOR_DELAY_MS = 300;
 
 type ScreenName = RouteName | typeof OPENED_PAGE_SCREEN;
 
@@ -233,12 +236,17 @@ class RouterImpl {
 
   /**
    * Runs a page module's load for an opening. A second opening while it loads gives nothing (a
-   * double tap opens one page). A load that fails (on the web, a chunk that could not be fetched)
-   * says so and leaves the page to be tried again.
+   * double tap opens one page); a slow one shows the loading indicator. A load that fails (on the
+   * web, a chunk that could not be fetched) says so and leaves the page to be tried again.
    */
   private async loadOnce<T>(key: string, load: () => Promise<T>): Promise<T | undefined> {
     if (this.loading.has(key)) return undefined;
     this.loading.add(key);
+    let indicated = false;
+    const slow = setTimeout(() => {
+      indicated = true;
+      LoadingIndicator.show();
+    }, PAGE_LOAD_INDICATOR_DELAY_MS);
     try {
       return await load();
     } catch (error) {
@@ -246,6 +254,8 @@ class RouterImpl {
       showToast(PAGE_LOAD_FAILED_TEXT);
       return undefined;
     } finally {
+      clearTimeout(slow);
+      if (indicated) LoadingIndicator.dismiss();
       this.loading.delete(key);
     }
   }
