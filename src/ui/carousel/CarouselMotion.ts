@@ -1,5 +1,7 @@
-import { Animated, Easing, PanResponder } from 'react-native';
+import { PanResponder } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
+
+import { RowOffset } from './RowOffset';
 
 export interface CarouselMotionConfig {
   pageWidth: number;
@@ -24,9 +26,8 @@ const CLAIM_DISTANCE = 8;
  * the real first page, which looks the same.
  */
 export class CarouselMotion {
-  readonly offset = new Animated.Value(0);
-  readonly translateX = Animated.multiply(this.offset, -1);
-  private position = 0;
+  /** The row's shift, which the moving row view draws. */
+  readonly offset = new RowOffset();
   private shownPage = 0;
   private dragStart = 0;
   private config: CarouselMotionConfig = {
@@ -43,11 +44,11 @@ export class CarouselMotion {
     onMoveShouldSetPanResponderCapture: (_event, gesture) =>
       Math.abs(gesture.dx) > CLAIM_DISTANCE && Math.abs(gesture.dx) > Math.abs(gesture.dy),
     onPanResponderGrant: () => {
-      this.offset.stopAnimation();
-      this.dragStart = this.position;
+      this.offset.stop();
+      this.dragStart = this.offset.value;
     },
     onPanResponderMove: (_event, gesture) => {
-      this.offset.setValue(
+      this.offset.set(
         Math.min(Math.max(this.dragStart - gesture.dx, 0), this.lastSlide() * this.config.pageWidth),
       );
     },
@@ -59,14 +60,8 @@ export class CarouselMotion {
       this.settle(slide);
     },
     onPanResponderTerminationRequest: () => false,
-    onPanResponderTerminate: () => this.settle(Math.round(this.position / this.config.pageWidth)),
+    onPanResponderTerminate: () => this.settle(Math.round(this.offset.value / this.config.pageWidth)),
   }).panHandlers;
-
-  constructor() {
-    this.offset.addListener(({ value }) => {
-      this.position = value;
-    });
-  }
 
   configure(config: CarouselMotionConfig): void {
     this.config = config;
@@ -87,8 +82,7 @@ export class CarouselMotion {
   }
 
   dispose(): void {
-    this.offset.stopAnimation();
-    this.offset.removeAllListeners();
+    this.offset.dispose();
   }
 
   private lastSlide(): number {
@@ -109,15 +103,10 @@ export class CarouselMotion {
 
   private moveTo(slide: number): void {
     const { pageWidth, pageCount, wraps, transitionMs } = this.config;
-    this.offset.stopAnimation();
-    Animated.timing(this.offset, {
-      toValue: slide * pageWidth,
-      duration: transitionMs,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
+    this.offset.stop();
+    this.offset.ease(slide * pageWidth, transitionMs, (finished) => {
       if (!finished || !wraps || slide !== pageCount) return;
-      this.offset.setValue(0);
+      this.offset.set(0);
       this.config.onWrapped();
     });
   }

@@ -1,7 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CarouselMotion } from './CarouselMotion';
+import { MovingRow } from './MovingRow';
 
 export interface PagingCarouselProps<T> {
   pages: readonly T[];
@@ -67,9 +68,7 @@ export function PagingCarousel<T>({
   const slides = withCopy ? [...pages, pages[0]] : pages;
   return (
     <View testID={testID} style={[styles.frame, { width, height }]} {...motion.panHandlers}>
-      <Animated.View
-        style={[styles.row, { width: width * slides.length, transform: [{ translateX: motion.translateX }] }]}
-      >
+      <MovingRow offset={motion.offset} style={[styles.row, { width: width * slides.length }]}>
         {slides.map((item, index) => {
           const isCopy = index >= pages.length;
           return (
@@ -82,7 +81,7 @@ export function PagingCarousel<T>({
             </View>
           );
         })}
-      </Animated.View>
+      </MovingRow>
     </View>
   );
 }
