@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
 import { colors } from '../theme';
+import { TurningArc } from './TurningArc';
 
 interface RingSpinnerProps {
   size: number;
@@ -10,7 +11,6 @@ interface RingSpinnerProps {
   trackColor?: string;
 }
 
-const TURN_MS = 1000;
 const LOADING_LABEL = '加载中';
 
 /** A turning arc over an optional ring track, drawn with borders so it works on every platform. */
@@ -20,21 +20,7 @@ export function RingSpinner({
   color,
   trackColor = 'transparent',
 }: RingSpinnerProps): React.JSX.Element {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
   const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth };
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       testID="spinner"
@@ -43,7 +29,7 @@ export function RingSpinner({
       style={{ width: size, height: size }}
     >
       <View style={[ring, { position: 'absolute', borderColor: trackColor }]} />
-      <Animated.View
+      <TurningArc
         style={[
           ring,
           {
@@ -51,7 +37,6 @@ export function RingSpinner({
             borderColor: 'transparent',
             borderTopColor: color,
             borderRightColor: color,
-            transform: [{ rotate }],
           },
         ]}
       />
