@@ -1,12 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AppGlobals } from '../core';
 import { ControllerScopeContext } from '../ui';
 import { createPageStack } from './createPageStack';
-import { appTheme, pageTransition } from './navigationTheme';
+import { NavigationFrame } from './NavigationFrame';
+import { pageTransition } from './navigationTheme';
 import { OPENED_PAGE_SCREEN, Router } from './Router';
 import type { RouterParamList } from './Router';
 import type { RouteName } from './routeNames';
@@ -14,7 +14,6 @@ import type { RouteDefinition } from './types';
 
 const Stack = createPageStack();
 const navigationRef = createNavigationContainerRef<RouterParamList>();
-const documentTitle = { formatter: () => AppGlobals.appName };
 
 /** Draws one entry's page inside its controller scope. */
 function EntryScreen({ route }: NativeStackScreenProps<RouterParamList>): React.JSX.Element | null {
@@ -43,12 +42,7 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps): React
   }, []);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={appTheme}
-      onStateChange={Router.syncWithNavigation}
-      documentTitle={documentTitle}
-    >
+    <NavigationFrame navigationRef={navigationRef} onStateChange={Router.syncWithNavigation}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
         {routes.map((route) => (
           <Stack.Screen
@@ -60,6 +54,6 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps): React
         ))}
         <Stack.Screen name={OPENED_PAGE_SCREEN} component={EntryScreen} />
       </Stack.Navigator>
-    </NavigationContainer>
+    </NavigationFrame>
   );
 }
