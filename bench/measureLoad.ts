@@ -20,7 +20,12 @@ export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 60_000;
 /** After the content showed, the time given to the loads and renders it set off. */
-const SETTLE_MS = 1500;
+export const SETTLE_MS = 1500;
+/** The home tab's content: a department tile (not one of the page dots) and a card of the doctor strip. */
+export const HOME_CONTENT: readonly string[] = [
+  '[data-testid^="home-department-"]:not([data-testid^="home-department-dot"])',
+  '[data-testid^="home-doctor-"]',
+];
 
 /**
  * Runs in the page before any of its scripts: notes the moment every content selector first

@@ -13,16 +13,11 @@ import type { CDPSession } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
-import { contentWatcher, CPU_SLOWDOWN, VIEWPORT } from './measureLoad';
+import { contentWatcher, CPU_SLOWDOWN, HOME_CONTENT, SETTLE_MS, VIEWPORT } from './measureLoad';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8796);
 const outDir = process.env.PROFILE_OUT;
-const SETTLE_MS = 1500;
-const CONTENT = [
-  '[data-testid^="home-department-"]:not([data-testid^="home-department-dot"])',
-  '[data-testid^="home-doctor-"]',
-];
 
 /** Notes in the page, before its scripts, each batch of DOM changes and the long tasks. */
 function pageRecorder(): string {
@@ -155,7 +150,7 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     await page.addInitScript(pageRecorder());
-    await page.addInitScript(contentWatcher(CONTENT, 'profileContentMs'));
+    await page.addInitScript(contentWatcher(HOME_CONTENT, 'profileContentMs'));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const requests = new Map<string, { url: string; sent: number; done?: number }>();

@@ -12,7 +12,14 @@ import { launchBrowser } from '../e2e/browser';
 import { bundleSize, type BundleSize } from './bundleSize';
 import { measureDecoder } from './decoder';
 import { median } from './median';
-import { CPU_SLOWDOWN, measureLoad, VIEWPORT, type LoadFigures, type LoadTarget } from './measureLoad';
+import {
+  CPU_SLOWDOWN,
+  HOME_CONTENT,
+  measureLoad,
+  VIEWPORT,
+  type LoadFigures,
+  type LoadTarget,
+} from './measureLoad';
 
 const root = path.resolve(__dirname, '..');
 const loads = Number(process.env.BENCH_LOADS ?? 7);
@@ -21,11 +28,6 @@ const port = Number(process.env.BENCH_PORT ?? 8796);
 const origin = `http://127.0.0.1:${port}/`;
 process.env.DEVSERVER_PUBLIC_ORIGIN ??= origin;
 
-const APP_CONTENT = [
-  // A department tile (not one of the page dots) and a card of the doctor strip.
-  '[data-testid^="home-department-"]:not([data-testid^="home-department-dot"])',
-  '[data-testid^="home-doctor-"]',
-];
 const BLANK_CONTENT = ['[data-testid="blank-text"]'];
 
 interface Targets {
@@ -167,7 +169,7 @@ async function measureBoth(
   app: DevServer,
   blank: DevServer,
 ): Promise<{ app: LoadFigures[]; blank: LoadFigures[] }> {
-  const appTarget: LoadTarget = { url: app.url, content: APP_CONTENT };
+  const appTarget: LoadTarget = { url: app.url, content: HOME_CONTENT };
   const blankTarget: LoadTarget = { url: blank.url, content: BLANK_CONTENT };
   const figures = { app: [] as LoadFigures[], blank: [] as LoadFigures[] };
   const browser = await launchBrowser();

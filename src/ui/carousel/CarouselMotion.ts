@@ -103,7 +103,6 @@ export class CarouselMotion {
 
   private moveTo(slide: number): void {
     const { pageWidth, pageCount, wraps, transitionMs } = this.config;
-    this.offset.stop();
     this.offset.ease(slide * pageWidth, transitionMs, (finished) => {
       if (!finished || !wraps || slide !== pageCount) return;
       this.offset.set(0);

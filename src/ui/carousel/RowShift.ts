@@ -5,7 +5,7 @@ export interface RowShift {
   set(value: number): void;
   /** Stops an ease on the way; its `done` hears false. */
   stop(): void;
-  /** Eases to `target`; `done` hears whether it got there. */
+  /** Eases to `target`, stopping an ease on the way; `done` hears whether it got there. */
   ease(target: number, durationMs: number, done: (finished: boolean) => void): void;
   dispose(): void;
 }

@@ -18,28 +18,17 @@ export function Picture({
   testID,
 }: PictureProps): React.JSX.Element {
   const size = width === undefined && height === undefined ? styles.fill : { width, height };
-  if (typeof source === 'number') {
-    return (
-      <Image
-        testID={testID}
-        source={source}
-        tintColor={tintColor}
-        contentFit={fit}
-        onError={onError}
-        style={size}
-        {...imageAccessibility(label)}
-      />
-    );
-  }
+  // A bundled picture is in the app already: only network pictures take the placeholder and the cache.
+  const fromNetwork = typeof source !== 'number';
   return (
     <Image
       testID={testID}
       source={source}
-      placeholder={placeholder}
-      placeholderContentFit="cover"
+      placeholder={fromNetwork ? placeholder : undefined}
+      placeholderContentFit={fromNetwork ? 'cover' : undefined}
       contentFit={fit}
-      contentPosition="center"
-      cachePolicy="memory-disk"
+      contentPosition={fromNetwork ? 'center' : undefined}
+      cachePolicy={fromNetwork ? 'memory-disk' : undefined}
       tintColor={tintColor}
       onError={onError}
       style={size}
