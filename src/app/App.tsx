@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { unawaited, useObservable } from '../ui';
+import { Box, unawaited, useObservable } from '../ui';
 import { AppContent } from './AppContent';
 import { ErrorPage } from './ErrorPage';
 import { launchApp } from './launchApp';
@@ -11,7 +11,7 @@ import { RootView } from './RootView';
 function StageContent({ stage }: { stage: LaunchStage }): React.JSX.Element {
   switch (stage) {
     case 'starting':
-      return <View style={styles.blank} />;
+      return <Box style={styles.blank} />;
     case 'failed':
       return <ErrorPage message="应用启动失败" onRetry={() => unawaited(launchApp())} />;
     case 'running':

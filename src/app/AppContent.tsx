@@ -1,17 +1,17 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppNavigator, INITIAL_ROUTE } from '../navigation';
-import { OverlayHost } from '../ui';
+import { Box, OverlayHost } from '../ui';
 import { AppRoutes } from './routes';
 
 /** What `RootView` shows once start-up has finished: the page stack with the overlays above it. */
 export function AppContent(): React.JSX.Element {
   return (
-    <View style={styles.fill}>
+    <Box style={styles.fill}>
       <AppNavigator routes={AppRoutes.pages} initialRoute={INITIAL_ROUTE} />
       <OverlayHost />
-    </View>
+    </Box>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui';
+import { Box, colors, Tappable } from '../ui';
 
 interface ErrorPageProps {
   message: string;
@@ -11,12 +11,12 @@ interface ErrorPageProps {
 /** A plain page with a message and a "重试" button; it needs nothing of the app around it. */
 export function ErrorPage({ message, onRetry }: ErrorPageProps): React.JSX.Element {
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <Text style={styles.message}>{message}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+      <Tappable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonText}>重试</Text>
-      </Pressable>
-    </View>
+      </Tappable>
+    </Box>
   );
 }
 

@@ -1,11 +1,12 @@
 import { ThemeProvider } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../navigation';
 import { CrashBoundary } from './CrashBoundary';
 import { initialSafeArea } from './initialSafeArea';
+import { Box } from '../ui';
 
 interface RootViewProps {
   /** What the app shows: the navigator with the overlay host above it. */
@@ -21,11 +22,11 @@ export function RootView({ children }: RootViewProps): React.JSX.Element {
   const [metrics] = useState(initialSafeArea);
   return (
     <CrashBoundary>
-      <View style={styles.fill}>
+      <Box style={styles.fill}>
         <SafeAreaProvider initialMetrics={metrics}>
           <ThemeProvider value={appTheme}>{children}</ThemeProvider>
         </SafeAreaProvider>
-      </View>
+      </Box>
     </CrashBoundary>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { colors } from '../ui';
+import { Box, colors } from '../ui';
 
 const DEFAULT_RADIUS = 20;
 const SIDE_MARGIN = 40;
@@ -18,7 +18,7 @@ interface DefaultDialogProps {
 export function DefaultDialog({ title, content, actions, radius }: DefaultDialogProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
-    <View
+    <Box
       testID="default-dialog"
       style={[
         styles.box,
@@ -28,15 +28,15 @@ export function DefaultDialog({ title, content, actions, radius }: DefaultDialog
       <Text style={styles.title}>{title}</Text>
       {typeof content === 'string' ? <Text style={styles.content}>{content}</Text> : content}
       {actions && actions.length > 0 ? (
-        <View style={styles.actions}>
+        <Box style={styles.actions}>
           {actions.map((action, index) => (
-            <View key={index} style={styles.action}>
+            <Box key={index} style={styles.action}>
               {action}
-            </View>
+            </Box>
           ))}
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

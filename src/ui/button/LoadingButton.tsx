@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { useObservable } from '../controller';
 import { colors } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { LoadingButtonController } from './LoadingButtonController';
+import { Tappable } from '../primitives';
 
 const SPINNER_SIZE = 22;
 
@@ -38,7 +39,7 @@ export function LoadingButton({
   useObservable(controller);
   const { state } = controller;
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       role="button"
       aria-label={label}
@@ -51,7 +52,7 @@ export function LoadingButton({
       {state === 'idle' ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       {state === 'loading' ? <RingSpinner size={SPINNER_SIZE} strokeWidth={2} color={colors.white} /> : null}
       {state === 'success' ? <Text style={styles.check}>✓</Text> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

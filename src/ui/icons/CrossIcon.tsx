@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IconProps } from './IconProps';
+import { Box } from '../primitives';
 
 /** A close cross on a 24-unit grid: two bars 2 thick crossing at the centre. */
 export function CrossIcon({ size, color }: IconProps): React.JSX.Element {
@@ -16,10 +17,10 @@ export function CrossIcon({ size, color }: IconProps): React.JSX.Element {
     transform: [{ rotate: angle }],
   });
   return (
-    <View style={{ width: size, height: size }}>
-      <View style={[styles.bar, bar('45deg')]} />
-      <View style={[styles.bar, bar('-45deg')]} />
-    </View>
+    <Box style={{ width: size, height: size }}>
+      <Box style={[styles.bar, bar('45deg')]} />
+      <Box style={[styles.bar, bar('-45deg')]} />
+    </Box>
   );
 }
 

@@ -1,14 +1,14 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import type { IconProps } from './IconProps';
+import { Box } from '../primitives';
 
 /** The drop-down arrow on a 24-unit grid: a triangle 10 wide and 5 high pointing down. */
 export function DropDownIcon({ size, color }: IconProps): React.JSX.Element {
   const unit = size / 24;
   return (
-    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <View
+    <Box style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      <Box
         style={{
           width: 0,
           height: 0,
@@ -20,6 +20,6 @@ export function DropDownIcon({ size, color }: IconProps): React.JSX.Element {
           borderTopColor: color,
         }}
       />
-    </View>
+    </Box>
   );
 }

@@ -1,21 +1,22 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IconProps } from './IconProps';
+import { Box } from '../primitives';
 
 /** A plus sign on a 24-unit grid: two bars 14 long and 2 thick through the centre. */
 export function PlusIcon({ size, color }: IconProps): React.JSX.Element {
   const unit = size / 24;
   const bar = { backgroundColor: color, borderRadius: unit };
   return (
-    <View style={{ width: size, height: size }}>
-      <View
+    <Box style={{ width: size, height: size }}>
+      <Box
         style={[styles.bar, bar, { left: 5 * unit, top: 11 * unit, width: 14 * unit, height: 2 * unit }]}
       />
-      <View
+      <Box
         style={[styles.bar, bar, { left: 11 * unit, top: 5 * unit, width: 2 * unit, height: 14 * unit }]}
       />
-    </View>
+    </Box>
   );
 }
 

@@ -1,26 +1,27 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IconProps } from './IconProps';
+import { Box } from '../primitives';
 
 /** A waste bin on a 24-unit grid: the handle and the lid over a body with rounded lower corners. */
 export function TrashIcon({ size, color }: IconProps): React.JSX.Element {
   const unit = size / 24;
   return (
-    <View style={{ width: size, height: size }}>
-      <View
+    <Box style={{ width: size, height: size }}>
+      <Box
         style={[
           styles.part,
           { backgroundColor: color, left: 9 * unit, top: 3 * unit, width: 6 * unit, height: 2 * unit },
         ]}
       />
-      <View
+      <Box
         style={[
           styles.part,
           { backgroundColor: color, left: 5 * unit, top: 5 * unit, width: 14 * unit, height: 2 * unit },
         ]}
       />
-      <View
+      <Box
         style={[
           styles.part,
           {
@@ -34,7 +35,7 @@ export function TrashIcon({ size, color }: IconProps): React.JSX.Element {
           },
         ]}
       />
-    </View>
+    </Box>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
 import { AppImages } from './AppImages';
 import { Picture } from './Picture';
+import { Box, Tappable } from '../primitives';
 
 const MAX_RETRIES = 3;
 const RETRY_DELAY_MS = 100;
@@ -63,9 +64,9 @@ function NetworkImageLoader({
     borderColor: borderWidth > 0 ? borderColor : 'transparent',
   };
   return (
-    <View testID="network-image-frame" style={[styles.clip, frame]}>
+    <Box testID="network-image-frame" style={[styles.clip, frame]}>
       {failed ? (
-        <Pressable
+        <Tappable
           testID="network-image-failed"
           role="button"
           aria-label={RELOAD_LABEL}
@@ -73,7 +74,7 @@ function NetworkImageLoader({
           style={styles.fill}
         >
           <Picture source={AppImages.icLauncher.source} fit="fill" />
-        </Pressable>
+        </Tappable>
       ) : (
         <Picture
           key={attempt}
@@ -85,7 +86,7 @@ function NetworkImageLoader({
           label={label}
         />
       )}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, Text } from 'react-native';
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useObservable } from '../controller';
@@ -8,6 +8,7 @@ import { RingSpinner } from '../views/Spinner';
 import type { PullRefreshController } from './PullRefreshController';
 import { refreshFooter } from './RefreshFooter';
 import { PULL_TRIGGER_DISTANCE, useWebPulls } from './webPulls';
+import { Box } from '../primitives';
 
 export interface PullRefreshListProps<T>
   extends Omit<
@@ -51,13 +52,13 @@ function WebRefreshHeader({
       ? '释放立即刷新'
       : '下拉刷新';
   return (
-    <View
+    <Box
       testID="pull-refresh-header"
       style={[styles.header, { height: refreshing ? REFRESHING_HEADER_HEIGHT : pullDistance }]}
     >
       {refreshing ? <RingSpinner size={12} strokeWidth={2} color={colors.brand} /> : null}
       <Text style={[styles.headerText, refreshing ? styles.afterIcon : undefined]}>{text}</Text>
-    </View>
+    </Box>
   );
 }
 

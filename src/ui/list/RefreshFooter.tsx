@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { RefreshFooterStatus } from './PullRefreshController';
+import { Tappable } from '../primitives';
 
 export const DEFAULT_NO_MORE_TEXT = '没有更多内容了';
 
@@ -28,7 +29,7 @@ export function refreshFooter({
 }: RefreshFooterProps): React.JSX.Element {
   const tappable = status === 'idle' || status === 'failed';
   return (
-    <Pressable
+    <Tappable
       testID="refresh-footer"
       role={tappable ? 'button' : undefined}
       disabled={!tappable || !onPress}
@@ -39,7 +40,7 @@ export function refreshFooter({
       <Text style={[styles.text, status === 'loading' ? styles.afterIcon : undefined]}>
         {status === 'noMore' ? noMoreText : FOOTER_TEXT[status]}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,16 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useObservable } from '../controller';
 import { colors } from '../theme';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Overlay } from './Overlay';
 import type { DialogEntry, ToastEntry } from './Overlay';
+import { Tappable } from '../primitives';
 
 function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
   return (
     <View style={[StyleSheet.absoluteFill, entry.sheet ? styles.sheetLayer : styles.dialogLayer]}>
-      <Pressable
+      <Tappable
         testID="overlay-mask"
         role="button"
         aria-label="关闭"

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import { Box } from '../primitives';
 
 const EDGE = 12;
 
@@ -17,9 +18,9 @@ interface SheetCardProps {
 export function SheetCard({ testID, style, children }: SheetCardProps): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View testID={testID} style={[styles.card, style, { marginBottom: EDGE + bottom }]}>
+    <Box testID={testID} style={[styles.card, style, { marginBottom: EDGE + bottom }]}>
       {children}
-    </View>
+    </Box>
   );
 }
 

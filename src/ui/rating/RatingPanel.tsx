@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { useObservable } from '../controller';
 import { colors, fontSizes } from '../theme';
 import { RatingPanelState } from './RatingPanelState';
 import { DEFAULT_HEADER_SPACING } from './RatingSettings';
 import type { RatingSettings } from './RatingSettings';
+import { Box, Tappable } from '../primitives';
 
 const STAR_COUNT = 5;
 const STAR_FILLED = '#FFB400';
@@ -37,10 +38,10 @@ function Stars({
     settings.onStarChosen?.(index);
   };
   return (
-    <View style={styles.starBlock}>
-      <View role="radiogroup" aria-label="评分" style={styles.stars}>
+    <Box style={styles.starBlock}>
+      <Box role="radiogroup" aria-label="评分" style={styles.stars}>
         {Array.from({ length: STAR_COUNT }, (_, index) => (
-          <Pressable
+          <Tappable
             key={index}
             testID={`rating-star-${index + 1}`}
             role="radio"
@@ -54,11 +55,11 @@ function Stars({
             >
               ★
             </Text>
-          </Pressable>
+          </Tappable>
         ))}
-      </View>
+      </Box>
       <Text style={styles.word}>{state.hasStar ? words[state.chosenIndex] : settings.starHint}</Text>
-    </View>
+    </Box>
   );
 }
 
@@ -73,12 +74,12 @@ function TagGrid({
   };
   const width = `${100 / settings.tagColumns}%` as const;
   return (
-    <View style={styles.tags}>
+    <Box style={styles.tags}>
       {tags.map((tag) => {
         const chosen = state.chosenTags.includes(tag);
         return (
-          <View key={tag} style={[styles.tagCell, { width }]}>
-            <Pressable
+          <Box key={tag} style={[styles.tagCell, { width }]}>
+            <Tappable
               testID={`rating-tag-${tag}`}
               role="checkbox"
               aria-label={tag}
@@ -87,11 +88,11 @@ function TagGrid({
               style={[styles.tag, chosen ? styles.tagChosen : undefined]}
             >
               <Text style={[styles.tagText, chosen ? styles.tagTextChosen : undefined]}>{tag}</Text>
-            </Pressable>
-          </View>
+            </Tappable>
+          </Box>
         );
       })}
-    </View>
+    </Box>
   );
 }
 
@@ -118,7 +119,7 @@ export function RatingPanel({
     settings.onTextChanged?.(typed);
   };
   return (
-    <View style={styles.card}>
+    <Box style={styles.card}>
       <Text role="heading" style={[styles.title, { marginVertical: spacing }]}>
         {title}
       </Text>
@@ -137,7 +138,7 @@ export function RatingPanel({
         submitBehavior="blurAndSubmit"
         style={[styles.input, { maxHeight: settings.inputMaxHeight }]}
       />
-      <Pressable
+      <Tappable
         testID="rating-confirm"
         role="button"
         aria-disabled={!state.hasStar}
@@ -146,8 +147,8 @@ export function RatingPanel({
         style={[styles.confirm, state.hasStar ? undefined : styles.confirmDisabled]}
       >
         <Text style={styles.confirmText}>确认</Text>
-      </Pressable>
-    </View>
+      </Tappable>
+    </Box>
   );
 }
 

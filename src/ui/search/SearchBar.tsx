@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { hideKeyboard } from '../device';
 import { AppImages } from '../images';
 import { colors, fontSizes } from '../theme';
+import { Box, Tappable } from '../primitives';
 
 export interface SearchBarProps {
   /** The text in the field; the page keeps it. */
@@ -51,8 +52,8 @@ export function SearchBar({
     hideKeyboard();
   };
   return (
-    <View style={[styles.bar, style]}>
-      <View style={[styles.field, fieldStyle]}>
+    <Box style={[styles.bar, style]}>
+      <Box style={[styles.field, fieldStyle]}>
         {AppImages.search.image({ width: 14, height: 14, color: colors.textSecondary })}
         <TextInput
           ref={input}
@@ -71,7 +72,7 @@ export function SearchBar({
           style={[styles.input, { color: textColor }]}
         />
         {value === '' ? null : (
-          <Pressable
+          <Tappable
             testID={`${testID}-clear`}
             accessibilityRole="button"
             accessibilityLabel="清除"
@@ -84,11 +85,11 @@ export function SearchBar({
             style={styles.clear}
           >
             <Text style={styles.clearMark}>×</Text>
-          </Pressable>
+          </Tappable>
         )}
-      </View>
+      </Box>
       {actionText === undefined ? null : (
-        <Pressable
+        <Tappable
           testID={`${testID}-action`}
           accessibilityRole="button"
           accessibilityLabel={actionText}
@@ -99,9 +100,9 @@ export function SearchBar({
           style={styles.action}
         >
           <Text style={styles.actionText}>{actionText}</Text>
-        </Pressable>
+        </Tappable>
       )}
-    </View>
+    </Box>
   );
 }
 

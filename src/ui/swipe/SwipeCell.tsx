@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useIgnoreClickAfterDrag } from './ignoreClickAfterDrag';
 import { SwipeMotion } from './SwipeMotion';
+import { Tappable } from '../primitives';
 
 /** What an action turns into after its first tap; a tap on it carries the action out. */
 export interface SwipeConfirmation {
@@ -72,7 +73,7 @@ export function SwipeCell({ actions, children, style, testID }: SwipeCellProps):
       <View style={styles.actions}>
         {actions.map((action, index) =>
           index === confirming ? (
-            <Pressable
+            <Tappable
               key={index}
               role="button"
               aria-label={action.confirmation.label}
@@ -80,9 +81,9 @@ export function SwipeCell({ actions, children, style, testID }: SwipeCellProps):
               style={[styles.action, { width: action.confirmation.width }]}
             >
               {action.confirmation.content}
-            </Pressable>
+            </Tappable>
           ) : (
-            <Pressable
+            <Tappable
               key={index}
               role="button"
               aria-label={action.label}
@@ -90,7 +91,7 @@ export function SwipeCell({ actions, children, style, testID }: SwipeCellProps):
               style={[styles.action, { width: action.width }]}
             >
               {action.content}
-            </Pressable>
+            </Tappable>
           ),
         )}
       </View>

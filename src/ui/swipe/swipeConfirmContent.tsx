@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors, fontSizes } from '../theme';
+import { Box } from '../primitives';
 
 /** The width of the confirmation pill; an action confirmed by it needs this much room. */
 export const SWIPE_CONFIRM_WIDTH = 100;
@@ -9,9 +10,9 @@ export const SWIPE_CONFIRM_WIDTH = 100;
 /** The red pill a swipe action turns into before it runs: "确认删除", "确认取消". */
 export function swipeConfirmContent(text: string): React.JSX.Element {
   return (
-    <View style={styles.pill}>
+    <Box style={styles.pill}>
       <Text style={styles.text}>{text}</Text>
-    </View>
+    </Box>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 import { spacing } from '../theme';
 import type { TabFrame, TabIndicator } from './TabIndicators';
+import { Tappable } from '../primitives';
 
 const MOVE_MS = 200;
 
@@ -86,7 +87,7 @@ export function TabBar({
     <View role="tablist" style={[styles.row, { height }, scrollable ? undefined : styles.fill]}>
       {indicator.behindLabels ? mark : null}
       {tabs.map((label, index) => (
-        <Pressable
+        <Tappable
           key={label}
           role="tab"
           aria-selected={index === selectedIndex}
@@ -95,7 +96,7 @@ export function TabBar({
           style={[styles.tab, scrollable ? styles.scrollableTab : styles.sharedTab]}
         >
           <Text style={[labelStyle, index === selectedIndex ? selectedLabelStyle : undefined]}>{label}</Text>
-        </Pressable>
+        </Tappable>
       ))}
       {indicator.behindLabels ? null : mark}
     </View>

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
 import { colors, fontSizes } from '../theme';
+import { Box, Tappable } from '../primitives';
 
 interface ExpandableTextProps {
   text: string;
@@ -33,7 +34,7 @@ export function ExpandableText({ text, maxLines, style, testID }: ExpandableText
     set(event.nativeEvent.layout.height);
   const overflows = fullHeight > cutHeight + 1;
   return (
-    <View testID={testID}>
+    <Box testID={testID}>
       <Text
         style={[styles.measure, style]}
         onLayout={height(setFullHeight)}
@@ -50,7 +51,7 @@ export function ExpandableText({ text, maxLines, style, testID }: ExpandableText
         {text}
       </Text>
       {overflows ? (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={expanded ? COLLAPSE : EXPAND}
           aria-expanded={expanded}
@@ -58,9 +59,9 @@ export function ExpandableText({ text, maxLines, style, testID }: ExpandableText
           style={styles.toggle}
         >
           <Text style={styles.toggleText}>{expanded ? COLLAPSE : EXPAND}</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

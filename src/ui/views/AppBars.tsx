@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { SystemBars } from '../device';
 import { goBack } from '../navigation';
 import { colors, fontSizes, shadows, spacing } from '../theme';
 import { BackArrow } from './BackArrow';
+import { Tappable } from '../primitives';
 
 const TITLE_BAR_HEIGHT = 44;
 const KIT_BAR_HEIGHT = 56;
@@ -14,9 +15,9 @@ const BACK_ICON_SIZE = 22;
 
 function BackButton({ color }: { color: string }): React.JSX.Element {
   return (
-    <Pressable testID="app-bar-back" role="button" aria-label="返回" onPress={goBack} style={styles.back}>
+    <Tappable testID="app-bar-back" role="button" aria-label="返回" onPress={goBack} style={styles.back}>
       <BackArrow size={BACK_ICON_SIZE} color={color} />
-    </Pressable>
+    </Tappable>
   );
 }
 

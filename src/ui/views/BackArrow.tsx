@@ -1,5 +1,6 @@
 import React from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
+import { Box } from '../primitives';
 
 interface BackArrowProps {
   size: number;
@@ -22,16 +23,16 @@ export function BackArrow({ size, color }: BackArrowProps): React.JSX.Element {
     transform: [{ rotate: angle }],
   });
   return (
-    <View style={{ width: size, height: size, transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] }}>
-      <View
+    <Box style={{ width: size, height: size, transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] }}>
+      <Box
         style={[
           styles.bar,
           { backgroundColor: color, left: 4.7 * unit, top: 11 * unit, width: 15.3 * unit, height: stroke },
         ]}
       />
-      <View style={[styles.bar, { backgroundColor: color }, head(8, '-45deg')]} />
-      <View style={[styles.bar, { backgroundColor: color }, head(16, '45deg')]} />
-    </View>
+      <Box style={[styles.bar, { backgroundColor: color }, head(8, '-45deg')]} />
+      <Box style={[styles.bar, { backgroundColor: color }, head(16, '45deg')]} />
+    </Box>
   );
 }
 

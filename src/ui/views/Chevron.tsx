@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
+import { Box } from '../primitives';
 
 /** The grey forward chevron at the end of a row that opens something: a square's corner turned by 45 degrees. */
 export function forwardChevron(): React.JSX.Element {
-  return <View style={styles.chevron} />;
+  return <Box style={styles.chevron} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import React from 'react';
-import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
+import { PixelRatio, Platform, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Box } from '../primitives';
 
 interface HairlineProps {
   color: string;
@@ -14,7 +15,7 @@ interface HairlineProps {
  */
 export function Hairline({ color, style }: HairlineProps): React.JSX.Element {
   return (
-    <View style={[Platform.OS === 'web' ? webLine() : styles.native, { backgroundColor: color }, style]} />
+    <Box style={[Platform.OS === 'web' ? webLine() : styles.native, { backgroundColor: color }, style]} />
   );
 }
 

@@ -1,27 +1,28 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppImages } from '../images';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { loadingSpinner } from './Spinner';
+import { Box } from '../primitives';
 
 /** An inline loading row, full width and 70 high. */
 export function loadingRow(): React.JSX.Element {
   return (
-    <View style={styles.row}>
-      <View style={styles.rowSpinner}>{loadingSpinner(24)}</View>
+    <Box style={styles.row}>
+      <Box style={styles.rowSpinner}>{loadingSpinner(24)}</Box>
       <Text>数据加载中...</Text>
-    </View>
+    </Box>
   );
 }
 
 /** The white card shown where a doctor has no reviews. */
 export function commentEmptyView({ text = '暂无更多评价' }: { text?: string } = {}): React.JSX.Element {
   return (
-    <View style={styles.card}>
+    <Box style={styles.card}>
       {AppImages.commentEmpty.image({ width: 120, height: 120 })}
       <Text style={styles.cardText}>{text}</Text>
-    </View>
+    </Box>
   );
 }
 

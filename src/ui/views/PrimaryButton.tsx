@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { colors, fontSizes } from '../theme';
+import { Tappable } from '../primitives';
 
 export interface PrimaryButtonOptions {
   left?: number;
@@ -18,7 +19,7 @@ export function primaryButton(
   { left = 0, right = 0, weight = '500' }: PrimaryButtonOptions = {},
 ): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       role="button"
       onPress={onPressed}
       style={({ pressed }) => [
@@ -28,7 +29,7 @@ export function primaryButton(
       ]}
     >
       <Text style={[styles.label, { fontWeight: weight }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { colors } from '../theme';
 import { TurningArc } from './TurningArc';
+import { Box } from '../primitives';
 
 interface RingSpinnerProps {
   size: number;
@@ -22,13 +22,8 @@ export function RingSpinner({
 }: RingSpinnerProps): React.JSX.Element {
   const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth };
   return (
-    <View
-      testID="spinner"
-      role="progressbar"
-      aria-label={LOADING_LABEL}
-      style={{ width: size, height: size }}
-    >
-      <View style={[ring, { position: 'absolute', borderColor: trackColor }]} />
+    <Box testID="spinner" role="progressbar" aria-label={LOADING_LABEL} style={{ width: size, height: size }}>
+      <Box style={[ring, { position: 'absolute', borderColor: trackColor }]} />
       <TurningArc
         style={[
           ring,
@@ -40,7 +35,7 @@ export function RingSpinner({
           },
         ]}
       />
-    </View>
+    </Box>
   );
 }
 

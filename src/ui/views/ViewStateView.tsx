@@ -1,39 +1,40 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ViewState } from '../list/ViewState';
 import { colors, fontSizes } from '../theme';
 import { loadingSpinner } from './Spinner';
+import { Box, Tappable } from '../primitives';
 
 export function buildLoadingStateView(): React.JSX.Element {
   return (
-    <View style={styles.centre}>
+    <Box style={styles.centre}>
       {loadingSpinner(44)}
-      <View style={styles.belowSpinner} />
-    </View>
+      <Box style={styles.belowSpinner} />
+    </Box>
   );
 }
 
 export function buildErrorStateView(onRetry: () => void): React.JSX.Element {
   return (
-    <View style={styles.centre}>
+    <Box style={styles.centre}>
       <Text>网络不稳定</Text>
-      <Pressable
+      <Tappable
         role="button"
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed ? styles.retryPressed : undefined]}
       >
         <Text style={styles.retryText}>重新加载</Text>
-      </Pressable>
-    </View>
+      </Tappable>
+    </Box>
   );
 }
 
 export function buildEmptyStateView(): React.JSX.Element {
   return (
-    <View style={styles.centre}>
+    <Box style={styles.centre}>
       <Text>没有找到相关数据哦</Text>
-    </View>
+    </Box>
   );
 }
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppGlobals } from '../../../core';
 import { Router } from '../../../navigation';
-import { colors, unawaited } from '../../../ui';
+import { Box, colors, Tappable, unawaited } from '../../../ui';
 import { AgreementText, agreementUrls, WebPage } from '../webpage';
 
 const USER_AGREEMENT = '《用户协议》';
@@ -34,11 +34,11 @@ function ConsentDialog({ text, onRefuse, onAgree }: ConsentDialogProps): React.J
   const { top, bottom } = useSafeAreaInsets();
   const agreeLabel = AppGlobals.isIOS ? '继续' : '同意';
   return (
-    <View testID="consent-dialog" style={[styles.box, { width, height, paddingTop: top }]}>
-      <View style={styles.titleBand}>
+    <Box testID="consent-dialog" style={[styles.box, { width, height, paddingTop: top }]}>
+      <Box style={styles.titleBand}>
         <Text style={styles.title}>用户协议及隐私政策概要</Text>
-      </View>
-      <View style={styles.divider} />
+      </Box>
+      <Box style={styles.divider} />
       <ScrollView style={styles.body}>
         <AgreementText
           text={text}
@@ -47,9 +47,9 @@ function ConsentDialog({ text, onRefuse, onAgree }: ConsentDialogProps): React.J
           onKeywordPress={openAgreement}
         />
       </ScrollView>
-      <View style={styles.divider} />
-      <View style={[styles.buttons, { marginBottom: 20 + bottom }]}>
-        <Pressable
+      <Box style={styles.divider} />
+      <Box style={[styles.buttons, { marginBottom: 20 + bottom }]}>
+        <Tappable
           testID="consent-refuse"
           accessibilityRole="button"
           accessibilityLabel="不同意并退出"
@@ -57,9 +57,9 @@ function ConsentDialog({ text, onRefuse, onAgree }: ConsentDialogProps): React.J
           style={styles.half}
         >
           <Text style={styles.refuseText}>不同意并退出</Text>
-        </Pressable>
-        <View style={styles.verticalLine} />
-        <Pressable
+        </Tappable>
+        <Box style={styles.verticalLine} />
+        <Tappable
           testID="consent-agree"
           accessibilityRole="button"
           accessibilityLabel={agreeLabel}
@@ -67,9 +67,9 @@ function ConsentDialog({ text, onRefuse, onAgree }: ConsentDialogProps): React.J
           style={[styles.half, styles.agree]}
         >
           <Text style={styles.agreeText}>{agreeLabel}</Text>
-        </Pressable>
-      </View>
-    </View>
+        </Tappable>
+      </Box>
+    </Box>
   );
 }
 

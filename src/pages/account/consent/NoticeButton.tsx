@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../ui';
+import { colors, Tappable } from '../../../ui';
 
 interface NoticeButtonProps {
   label: string;
@@ -18,7 +18,7 @@ export function NoticeButton({
   primary = false,
 }: NoticeButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -26,7 +26,7 @@ export function NoticeButton({
       style={[styles.button, primary ? styles.primary : styles.secondary]}
     >
       <Text style={primary ? styles.primaryText : styles.secondaryText}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

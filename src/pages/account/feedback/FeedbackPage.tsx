@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { colors, primaryButton, titleBar, useController } from '../../../ui';
+import { Box, colors, primaryButton, titleBar, useController } from '../../../ui';
 import { FeedbackController } from './FeedbackController';
 
 const FIELD_FONT_SIZE = 14;
@@ -18,7 +18,7 @@ function fieldHeight(lines: number): number {
 export function FeedbackPage(): React.JSX.Element {
   const controller = useController(FeedbackController);
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       {titleBar('意见反馈', { showBack: true, backgroundColor: colors.white, lightStatusBar: false })}
       {/* A tap outside the field takes its focus and hides the keyboard. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -36,7 +36,7 @@ export function FeedbackPage(): React.JSX.Element {
         />
         {primaryButton(() => controller.submitFeedback(), '提交', 60)}
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Doctor } from '../../../models';
 import {
+  Box,
   colors,
   fontSizes,
   imageUrl,
@@ -10,6 +11,7 @@ import {
   spacing,
   SwipeCell,
   swipeConfirmContent,
+  Tappable,
 } from '../../../ui';
 import type { SwipeAction } from '../../../ui';
 import type { FollowedDoctor } from './followedDoctors';
@@ -47,22 +49,22 @@ export function buildFollowRow(
       actions={[cancelAction]}
       style={styles.row}
     >
-      <Pressable
+      <Tappable
         testID={`follow-card-${doctor.doctorId}`}
         role="button"
         onPress={() => onOpen(doctor)}
         style={styles.card}
       >
         {networkImage(imageUrl(doctor.headImg), AVATAR_SIZE / 2, AVATAR_SIZE, { height: AVATAR_SIZE })}
-        <View style={styles.texts}>
+        <Box style={styles.texts}>
           <Text style={styles.name}>{doctor.name}</Text>
           <Text style={styles.detail}>{`${doctor.facultyName}  ${doctor.grade}`}</Text>
           <Text style={styles.detail}>{doctor.hosName}</Text>
           <Text style={styles.specialize} numberOfLines={2} ellipsizeMode="tail">
             {doctor.specialize}
           </Text>
-        </View>
-      </Pressable>
+        </Box>
+      </Tappable>
     </SwipeCell>
   );
 }

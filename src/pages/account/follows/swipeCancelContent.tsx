@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors, CrossIcon, fontSizes } from '../../../ui';
+import { Box, colors, CrossIcon, fontSizes } from '../../../ui';
 
 /** The room a row's cancel action takes: the pill and a little space around it. */
 export const SWIPE_CANCEL_ACTION_WIDTH = 110;
@@ -9,10 +9,10 @@ export const SWIPE_CANCEL_ACTION_WIDTH = 110;
 /** The swipe action of the follow and order rows: a red pill with a cross and " 取消". */
 export function swipeCancelContent(): React.JSX.Element {
   return (
-    <View style={styles.pill}>
+    <Box style={styles.pill}>
       <CrossIcon size={18} color={colors.white} />
       <Text style={styles.text}> 取消</Text>
-    </View>
+    </Box>
   );
 }
 

@@ -1,14 +1,16 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import {
   AppImages,
-  FormattedTextInput,
-  PatternFormatter,
+  Box,
   colors,
   commonAppBar,
   fontSizes,
+  FormattedTextInput,
+  PatternFormatter,
   primaryButton,
+  Tappable,
   unawaited,
   useController,
 } from '../../../ui';
@@ -26,19 +28,19 @@ function openAgreement(title: string, url: string): void {
 
 function TickIcon({ checked }: { checked: boolean }): React.JSX.Element {
   return checked ? (
-    <View style={[styles.tick, styles.tickOn]}>
+    <Box style={[styles.tick, styles.tickOn]}>
       <Text style={styles.tickMark}>✓</Text>
-    </View>
+    </Box>
   ) : (
-    <View style={[styles.tick, styles.tickOff]} />
+    <Box style={[styles.tick, styles.tickOff]} />
   );
 }
 
 function AgreementRow({ controller }: { controller: LoginController }): React.JSX.Element {
   const urls = agreementUrls();
   return (
-    <View style={styles.agreementRow}>
-      <Pressable
+    <Box style={styles.agreementRow}>
+      <Tappable
         testID="login-agree"
         role="checkbox"
         aria-label="我已阅读并同意用户协议和隐私政策"
@@ -47,7 +49,7 @@ function AgreementRow({ controller }: { controller: LoginController }): React.JS
         hitSlop={8}
       >
         <TickIcon checked={controller.agreed} />
-      </Pressable>
+      </Tappable>
       <Text style={styles.agreementText}>
         {/* A larger tap area for the tick; screen readers reach the tick itself. */}
         <Text onPress={controller.toggleAgreement}>我已阅读并同意</Text>
@@ -69,20 +71,20 @@ function AgreementRow({ controller }: { controller: LoginController }): React.JS
           《隐私政策》
         </Text>
       </Text>
-    </View>
+    </Box>
   );
 }
 
 function LoginContent({ controller }: { controller: LoginController }): React.JSX.Element {
   return (
-    <View role="main" style={styles.page}>
+    <Box role="main" style={styles.page}>
       {commonAppBar('', { lightStatusBar: false })}
       {/* A tap outside the fields and buttons hides the keyboard. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {AppImages.icLauncher.image({ width: LOGO_SIZE, height: LOGO_SIZE })}
         <Text style={styles.welcome}>欢迎登录</Text>
         <Text style={styles.slogan}>让我们一起健康生活</Text>
-        <View style={[styles.field, styles.firstField]}>
+        <Box style={[styles.field, styles.firstField]}>
           {LoginImages.mobileIcon.image({ width: ICON_SIZE, height: ICON_SIZE })}
           <FormattedTextInput
             testID="login-mobile"
@@ -95,8 +97,8 @@ function LoginContent({ controller }: { controller: LoginController }): React.JS
             onChangeText={controller.onPhoneChanged}
             formatters={DIGITS_ONLY}
           />
-        </View>
-        <View style={styles.field}>
+        </Box>
+        <Box style={styles.field}>
           {LoginImages.codeIcon.image({ width: ICON_SIZE, height: ICON_SIZE })}
           <FormattedTextInput
             testID="login-code"
@@ -109,7 +111,7 @@ function LoginContent({ controller }: { controller: LoginController }): React.JS
             onChangeText={controller.onCodeChanged}
             formatters={DIGITS_ONLY}
           />
-          <Pressable
+          <Tappable
             testID="login-send-code"
             role="button"
             style={styles.codeButton}
@@ -118,12 +120,12 @@ function LoginContent({ controller }: { controller: LoginController }): React.JS
             <Text style={styles.codeButtonText} numberOfLines={1}>
               {controller.codeButtonText}
             </Text>
-          </Pressable>
-        </View>
-        <View testID="login-submit">{primaryButton(() => unawaited(controller.submit()), '登录', 40)}</View>
+          </Tappable>
+        </Box>
+        <Box testID="login-submit">{primaryButton(() => unawaited(controller.submit()), '登录', 40)}</Box>
         <AgreementRow controller={controller} />
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -12,6 +12,7 @@ import {
   radii,
   shadows,
   spacing,
+  Tappable,
   useController,
   ViewStateView,
 } from '../../../ui';
@@ -58,11 +59,11 @@ const Header = memo(function Header({ userName, controller }: HeaderProps): Reac
     >
       <View style={styles.user}>
         {MineImages.avatar.image({ width: 58, height: 58 })}
-        <Pressable role="button" onPress={() => controller.onHeaderTap()}>
+        <Tappable role="button" onPress={() => controller.onHeaderTap()}>
           <Text testID="mine-user-name" style={styles.userName} numberOfLines={1}>
             {maskMobile(userName, HEADER_MASK)}
           </Text>
-        </Pressable>
+        </Tappable>
       </View>
     </ImageBackground>
   );
@@ -77,12 +78,12 @@ interface CounterProps {
 
 function Counter({ count, label, testID, onPress }: CounterProps): React.JSX.Element {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.counter}>
+    <Tappable role="button" onPress={onPress} style={styles.counter}>
       <Text testID={testID} style={styles.counterNumber}>
         {count}
       </Text>
       <Text style={styles.counterLabel}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -134,12 +135,12 @@ interface RowProps {
 
 function Row({ title, icon, testID, onPress, separated }: RowProps): React.JSX.Element {
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
+    <Tappable testID={testID} role="button" onPress={onPress} style={styles.row}>
       {separated ? <Hairline color={colors.divider} style={styles.rowLine} /> : null}
       {icon.image({ width: 30, height: 30 })}
       <Text style={styles.rowTitle}>{title}</Text>
       {forwardChevron()}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -180,14 +181,14 @@ const LoginButton = memo(function LoginButton({
   controller: MineController;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       testID="mine-login"
       accessibilityRole="button"
       onPress={() => controller.startLogin()}
       style={styles.login}
     >
       <Text style={styles.loginText}>登录/注册</Text>
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Router } from '../../../navigation';
-import { colors, fontSizes, unawaited } from '../../../ui';
+import { colors, fontSizes, Tappable, unawaited } from '../../../ui';
 
 const DIALOG_RADIUS = 12;
 
@@ -15,14 +15,14 @@ interface DialogButtonProps {
 
 function DialogButton({ label, onPress, testID, primary = false }: DialogButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       role="button"
       onPress={onPress}
       style={[styles.button, primary ? styles.confirm : styles.cancel]}
     >
       <Text style={primary ? styles.confirmText : styles.cancelText}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

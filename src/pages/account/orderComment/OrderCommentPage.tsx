@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, hideKeyboard, RatingPanel, titleBar, useController } from '../../../ui';
+import { colors, hideKeyboard, RatingPanel, Tappable, titleBar, useController } from '../../../ui';
 import type { RatingSettings } from '../../../ui';
 import { OrderCommentController } from './OrderCommentController';
 
@@ -22,7 +22,7 @@ export function OrderCommentPage(): React.JSX.Element {
   const controller = useController(OrderCommentController);
   const doctorName = controller.order?.doctorName ?? '';
   return (
-    <Pressable role="main" accessible={false} onPress={hideKeyboard} style={styles.page}>
+    <Tappable role="main" accessible={false} onPress={hideKeyboard} style={styles.page}>
       {titleBar('医生评价', { showBack: true, lightStatusBar: false })}
       <ScrollView keyboardShouldPersistTaps="handled">
         <RatingPanel
@@ -34,7 +34,7 @@ export function OrderCommentPage(): React.JSX.Element {
           onConfirm={(index, tags, text) => controller.confirmRating(index, tags, text)}
         />
       </ScrollView>
-    </Pressable>
+    </Tappable>
   );
 }
 

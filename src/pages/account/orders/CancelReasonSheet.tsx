@@ -1,7 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { colors, fontSizes, Overlay, screenWidth, SheetCard, unawaited, useObservable } from '../../../ui';
+import {
+  colors,
+  fontSizes,
+  Overlay,
+  screenWidth,
+  SheetCard,
+  Tappable,
+  unawaited,
+  useObservable,
+} from '../../../ui';
 import type { OrderController } from './OrderController';
 
 const REASON_HINT = '该医生患者服务评价高，如要取消，请填写取消原因以便我们在后续能提供更好的服务~';
@@ -30,14 +39,14 @@ function CancelReasonSheet({
         textAlignVertical="top"
         style={styles.input}
       />
-      <Pressable
+      <Tappable
         testID="cancel-confirm"
         role="button"
         onPress={onConfirm}
         style={[styles.confirm, { width: screenWidth() - 60 }]}
       >
         <Text style={styles.confirmText}>确定取消</Text>
-      </Pressable>
+      </Tappable>
     </SheetCard>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Order } from '../../../models';
 import {
+  Box,
   colors,
   fontSizes,
   formatFee,
@@ -10,6 +11,7 @@ import {
   registrationFeeLabel,
   screenWidth,
   spacing,
+  Tappable,
   titleBar,
   unawaited,
   useController,
@@ -33,10 +35,10 @@ const TO_RATE = 3;
 
 function InfoRow({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
-    <View style={styles.infoRow}>
+    <Box style={styles.infoRow}>
       <Text style={styles.infoLabel}>{label}</Text>
       <Text style={styles.infoValue}>{value}</Text>
-    </View>
+    </Box>
   );
 }
 
@@ -54,7 +56,7 @@ function ActionButton({
         ? { label: '待评价', onPress: () => controller.rateCurrentOrder(), quiet: false }
         : { label: '再次预约', onPress: () => controller.openDoctorOfOrder(), quiet: false };
   return (
-    <Pressable
+    <Tappable
       testID="order-action"
       role="button"
       onPress={action.onPress}
@@ -63,7 +65,7 @@ function ActionButton({
       <Text style={[styles.actionText, action.quiet ? styles.quietActionText : undefined]}>
         {action.label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -77,7 +79,7 @@ function OrderDetail({
   const feeLabel = registrationFeeLabel();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.numberRow}>
+      <Box style={styles.numberRow}>
         <Text style={styles.numberLabel}>{'预约号  '}</Text>
         <Text style={styles.number}>{order.regCode}</Text>
         <Text
@@ -86,43 +88,43 @@ function OrderDetail({
         >
           {order.statusText()}
         </Text>
-      </View>
-      <View style={styles.separator} />
-      <Pressable
+      </Box>
+      <Box style={styles.separator} />
+      <Tappable
         testID="order-doctor"
         role="button"
         onPress={() => controller.openDoctorOfOrder()}
         style={styles.doctorRow}
       >
         {OrderImages.doctor.image({ width: 60, height: 60 })}
-        <View style={styles.doctorTexts}>
+        <Box style={styles.doctorTexts}>
           <Text style={styles.doctorLine}>{`${order.facultyName} `}</Text>
           <Text style={styles.doctorName}>{`${order.doctorName}  ${order.doctorTitle}`}</Text>
           <Text style={styles.doctorLine}>{`${order.hosName} `}</Text>
-        </View>
+        </Box>
         {forwardChevron()}
-      </Pressable>
-      <View style={styles.infoBox}>
+      </Tappable>
+      <Box style={styles.infoBox}>
         <InfoRow label="就诊人" value={order.pName} />
         <InfoRow label="证件号" value={maskIdNumber(order.pIdNo)} />
         <InfoRow label="预约时间" value={visitTimeText(order)} />
         <InfoRow label={feeLabel} value={`￥${formatFee(order.orderCost)}（到院付）`} />
         <Text style={styles.feeNote}>{`${feeLabel}由医院自行设定并直接收取，本平台不收取任何费用`}</Text>
         <InfoRow label="医院地址       " value={order.address} />
-        <Pressable
+        <Tappable
           testID="order-map"
           role="button"
           onPress={() => unawaited(MapNavigator.show(order.latitude, order.longitude, order.address))}
           style={styles.mapButton}
         >
           <Text style={styles.mapText}>地图导航</Text>
-        </Pressable>
-      </View>
-      <View style={styles.separator} />
+        </Tappable>
+      </Box>
+      <Box style={styles.separator} />
       <Text style={styles.rulesTitle}>就诊须知</Text>
-      <View style={styles.rulesBox}>
+      <Box style={styles.rulesBox}>
         <Text style={styles.rules}>{VISIT_RULES}</Text>
-      </View>
+      </Box>
       <ActionButton controller={controller} order={order} />
     </ScrollView>
   );
@@ -133,10 +135,10 @@ export function OrderDetailPage(): React.JSX.Element {
   const controller = useController(OrderController);
   const order = controller.currentOrder;
   return (
-    <View role="main" style={styles.page}>
+    <Box role="main" style={styles.page}>
       {titleBar('预约详情', { showBack: true, lightStatusBar: false })}
       {order === undefined ? null : <OrderDetail controller={controller} order={order} />}
-    </View>
+    </Box>
   );
 }
 

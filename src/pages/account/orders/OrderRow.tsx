@@ -1,8 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Order } from '../../../models';
-import { colors, fontSizes, formatFee, Hairline, spacing, SwipeCell, swipeConfirmContent } from '../../../ui';
+import {
+  Box,
+  colors,
+  fontSizes,
+  formatFee,
+  Hairline,
+  spacing,
+  SwipeCell,
+  swipeConfirmContent,
+  Tappable,
+} from '../../../ui';
 import type { SwipeAction } from '../../../ui';
 import { SWIPE_CANCEL_ACTION_WIDTH, swipeCancelContent } from '../follows';
 import { OrderImages } from './orderImages';
@@ -45,34 +55,34 @@ export function buildOrderRow(
       actions={[cancelAction]}
       style={styles.row}
     >
-      <Pressable
+      <Tappable
         testID={`order-card-${order.orderId}`}
         role="button"
         onPress={() => onOpen(index)}
         style={styles.card}
       >
-        <View style={styles.header}>
-          <View style={styles.mark} />
+        <Box style={styles.header}>
+          <Box style={styles.mark} />
           <Text style={styles.number}>{`预约号：${order.regCode}`}</Text>
           <Text style={[styles.status, { color: order.statusColor() ?? colors.textMain }]}>
             {order.statusText()}
           </Text>
-        </View>
+        </Box>
         <Hairline color={colors.divider} />
-        <View style={styles.body}>
-          <View style={styles.doctor}>
+        <Box style={styles.body}>
+          <Box style={styles.doctor}>
             {OrderImages.doctor.image({ width: DOCTOR_ICON_SIZE, height: DOCTOR_ICON_SIZE })}
-            <View style={styles.doctorTexts}>
+            <Box style={styles.doctorTexts}>
               <Text style={styles.text}>{`${order.doctorName}  ${order.facultyName} `}</Text>
               <Text style={styles.text}>{`${order.hosName} `}</Text>
-            </View>
-          </View>
+            </Box>
+          </Box>
           <Text style={styles.text}>{`就诊时间：${visitTimeText(order)}`}</Text>
           <Text style={styles.text}>{`就诊人：${order.pName} `}</Text>
           <Text style={styles.text}>{`挂号费：￥${formatFee(order.orderCost)} `}</Text>
           <Text style={styles.note}>挂号费由医院收取，本平台不收取任何费用</Text>
-        </View>
-      </Pressable>
+        </Box>
+      </Tappable>
     </SwipeCell>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import {
+  Box,
   colors,
   commonAppBar,
   ComposingSafeLengthFormatter,
@@ -12,6 +13,7 @@ import {
   LoadingButton,
   screenWidth,
   spacing,
+  Tappable,
   useController,
 } from '../../../ui';
 import type { FormTextField } from '../../../ui';
@@ -33,19 +35,19 @@ const PHONE_FORMATTERS = [new ComposingSafeLengthFormatter(11), new ComposingSaf
 
 function Label({ text }: { text: string }): React.JSX.Element {
   return (
-    <View style={styles.label}>
+    <Box style={styles.label}>
       <Text style={styles.labelText}>{text}</Text>
       <Text style={styles.required}>*</Text>
-    </View>
+    </Box>
   );
 }
 
 function Field(field: FormTextField): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       <Label text={field.label} />
       {formTextInput(field, styles.input)}
-    </View>
+    </Box>
   );
 }
 
@@ -54,10 +56,10 @@ export function AddPatientPage(): React.JSX.Element {
   const form = useController(PatientController);
   const page = useController(AddPatientController);
   return (
-    <View role="main" style={styles.page}>
+    <Box role="main" style={styles.page}>
       {commonAppBar('添加就诊人', { shadow: true, lightStatusBar: false })}
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={hideKeyboard} style={styles.body}>
+        <Tappable accessible={false} onPress={hideKeyboard} style={styles.body}>
           <Text style={styles.notice}>{NOTICE}</Text>
           <Field
             label="姓名"
@@ -77,14 +79,14 @@ export function AddPatientPage(): React.JSX.Element {
             formatters={ID_NUMBER_FORMATTERS}
             keyboardType="default"
           />
-          <View style={[styles.row, styles.genderRow]}>
+          <Box style={[styles.row, styles.genderRow]}>
             <Label text="性别" />
             <GenderDropdown
               value={form.genderText}
               choices={form.genders}
               onChoose={(gender) => form.chooseGender(gender)}
             />
-          </View>
+          </Box>
           <Field
             label="手机号"
             testID="add-patient-mobile"
@@ -94,7 +96,7 @@ export function AddPatientPage(): React.JSX.Element {
             formatters={PHONE_FORMATTERS}
             keyboardType="phone-pad"
           />
-          <View style={styles.confirm}>
+          <Box style={styles.confirm}>
             <LoadingButton
               testID="add-patient-confirm"
               controller={form.submitButton}
@@ -104,10 +106,10 @@ export function AddPatientPage(): React.JSX.Element {
               height={48}
               onPress={() => page.confirm()}
             />
-          </View>
-        </Pressable>
+          </Box>
+        </Tappable>
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 

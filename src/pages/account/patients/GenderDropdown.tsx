@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, DropDownIcon, fontSizes, shadows } from '../../../ui';
+import { Box, colors, DropDownIcon, fontSizes, shadows, Tappable } from '../../../ui';
 
 const MENU_WIDTH = 140;
 const MENU_MAX_HEIGHT = 200;
@@ -17,8 +17,8 @@ interface GenderDropdownProps {
 export function GenderDropdown({ value, choices, onChoose }: GenderDropdownProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.anchor}>
-      <Pressable
+    <Box style={styles.anchor}>
+      <Tappable
         testID="add-patient-gender"
         role="button"
         aria-label={`性别：${value}`}
@@ -28,12 +28,12 @@ export function GenderDropdown({ value, choices, onChoose }: GenderDropdownProps
       >
         <Text style={styles.faceText}>{value}</Text>
         <DropDownIcon size={20} color={colors.textMain} />
-      </Pressable>
+      </Tappable>
       {open ? (
-        <View style={styles.menu}>
+        <Box style={styles.menu}>
           <ScrollView>
             {choices.map((choice) => (
-              <Pressable
+              <Tappable
                 key={choice}
                 testID={`add-patient-gender-${choice}`}
                 role="menuitem"
@@ -47,12 +47,12 @@ export function GenderDropdown({ value, choices, onChoose }: GenderDropdownProps
                 <Text style={styles.itemText} numberOfLines={1} ellipsizeMode="tail">
                   {choice}
                 </Text>
-              </Pressable>
+              </Tappable>
             ))}
           </ScrollView>
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

@@ -1,12 +1,14 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
+  Box,
   colors,
   commonAppBar,
   GradientBox,
   PlusIcon,
   PullRefreshList,
+  Tappable,
   unawaited,
   useController,
   ViewStateView,
@@ -21,7 +23,7 @@ export function PatientListPage(): React.JSX.Element {
   const controller = useController(PatientController);
   useEffect(() => controller.listShown(), [controller]);
   const addButton = (
-    <Pressable
+    <Tappable
       testID="patient-add"
       role="button"
       aria-label="添加就诊人"
@@ -29,10 +31,10 @@ export function PatientListPage(): React.JSX.Element {
       style={styles.addButton}
     >
       <PlusIcon size={24} color={colors.brand} />
-    </Pressable>
+    </Tappable>
   );
   return (
-    <View role="main" style={styles.page}>
+    <Box role="main" style={styles.page}>
       {commonAppBar('我的就诊人', { actions: addButton, lightStatusBar: false })}
       <GradientBox colors={LIST_GRADIENT} direction="vertical" style={styles.body}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
@@ -49,7 +51,7 @@ export function PatientListPage(): React.JSX.Element {
           />
         </ViewStateView>
       </GradientBox>
-    </View>
+    </Box>
   );
 }
 

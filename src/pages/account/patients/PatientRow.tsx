@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Patient } from '../../../models';
 import {
+  Box,
   colors,
   fontSizes,
   maskMobile,
@@ -22,9 +23,9 @@ const MARK_GAP = 6;
 
 function DeleteCircle(): React.JSX.Element {
   return (
-    <View style={styles.deleteCircle}>
+    <Box style={styles.deleteCircle}>
       <TrashIcon size={24} color={colors.white} />
-    </View>
+    </Box>
   );
 }
 
@@ -38,13 +39,13 @@ function Line({
   marked?: boolean;
 }): React.JSX.Element {
   return (
-    <View style={styles.line}>
-      <View style={[styles.mark, marked ? styles.markShown : undefined]} />
+    <Box style={styles.line}>
+      <Box style={[styles.mark, marked ? styles.markShown : undefined]} />
       <Text style={[styles.text, styles.label]}>{label}</Text>
       <Text style={[styles.text, styles.value]} numberOfLines={1}>
         {value}
       </Text>
-    </View>
+    </Box>
   );
 }
 
@@ -68,11 +69,11 @@ export function buildPatientRow(patient: Patient, onDelete: (patient: Patient) =
       actions={[deleteAction]}
       style={styles.row}
     >
-      <View style={styles.card}>
+      <Box style={styles.card}>
         <Line label="姓名：" value={patient.patientName} marked />
         <Line label="手机号：" value={maskMobile(patient.mobile)} />
         <Line label="证件号：" value={maskIdNumber(patient.patientIdNo)} />
-      </View>
+      </Box>
     </SwipeCell>
   );
 }

@@ -1,7 +1,17 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, maskMobile, Overlay, screenWidth, SheetCard, unawaited, useObservable } from '../../../ui';
+import {
+  Box,
+  colors,
+  maskMobile,
+  Overlay,
+  screenWidth,
+  SheetCard,
+  Tappable,
+  unawaited,
+  useObservable,
+} from '../../../ui';
 import { maskChooserIdNumber } from './bookingRules';
 import type { ReserveController } from './ReserveController';
 
@@ -11,11 +21,11 @@ const UNMARKED_GREY = '#C4C6CC';
 /** The row's mark: a filled blue check circle when marked, an empty grey ring otherwise. */
 function RowMark({ marked }: { marked: boolean }): React.JSX.Element {
   return marked ? (
-    <View style={[styles.mark, styles.marked]}>
-      <View style={styles.check} />
-    </View>
+    <Box style={[styles.mark, styles.marked]}>
+      <Box style={styles.check} />
+    </Box>
   ) : (
-    <View style={[styles.mark, styles.unmarked]} />
+    <Box style={[styles.mark, styles.unmarked]} />
   );
 }
 
@@ -31,7 +41,7 @@ function PatientChooser({ controller }: { controller: ReserveController }): Reac
         {controller.patients.map((patient, index) => {
           const marked = index === controller.pendingIndex;
           return (
-            <Pressable
+            <Tappable
               key={patient.patientId}
               testID={`patient-choice-${index}`}
               role="radio"
@@ -40,22 +50,22 @@ function PatientChooser({ controller }: { controller: ReserveController }): Reac
               style={styles.row}
             >
               <RowMark marked={marked} />
-              <View style={styles.rowTexts}>
+              <Box style={styles.rowTexts}>
                 <Text style={styles.name}>{`${patient.patientName} ${maskMobile(patient.mobile)}`}</Text>
                 <Text style={styles.idNumber}>{`证件号 ${maskChooserIdNumber(patient.patientIdNo)}`}</Text>
-              </View>
-            </Pressable>
+              </Box>
+            </Tappable>
           );
         })}
       </ScrollView>
-      <Pressable
+      <Tappable
         testID="patient-chooser-confirm"
         role="button"
         onPress={() => controller.confirmPendingPatient()}
         style={[styles.confirm, { width: screenWidth() - 32 }]}
       >
         <Text style={styles.confirmText}>确定</Text>
-      </Pressable>
+      </Tappable>
     </SheetCard>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Router } from '../../../navigation';
 import {
+  Box,
   colors,
   commonAppBar,
   ComposingSafeLengthFormatter,
@@ -15,6 +16,7 @@ import {
   primaryButton,
   registrationFeeLabel,
   spacing,
+  Tappable,
   unawaited,
   useController,
   ViewStateView,
@@ -42,13 +44,13 @@ const CHOOSE_PATIENT_TEXT = '「选择就诊人」\uFE0E';
 
 function Field(field: FormTextField): React.JSX.Element {
   return (
-    <View style={styles.field}>
+    <Box style={styles.field}>
       <Text style={styles.fieldLabel}>
         <Text style={styles.required}>*</Text>
         {field.label}
       </Text>
       {formTextInput({ ...field, label: field.label.trim() }, styles.input)}
-    </View>
+    </Box>
   );
 }
 
@@ -60,7 +62,7 @@ export function ReservePage(): React.JSX.Element {
   const feeLabel = registrationFeeLabel();
 
   return (
-    <View testID="reserve-page" role="main" style={styles.page}>
+    <Box testID="reserve-page" role="main" style={styles.page}>
       {commonAppBar('预约挂号')}
       <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -74,24 +76,24 @@ export function ReservePage(): React.JSX.Element {
               }}
             />
           ) : null}
-          <View style={styles.card}>
+          <Box style={styles.card}>
             <Text style={styles.label}>就诊医院：</Text>
             <Text style={styles.value} numberOfLines={2}>
               {hospital?.hosName ?? ''}
             </Text>
-            <View style={styles.addressRow}>
+            <Box style={styles.addressRow}>
               {ReserveImages.locZhuzhen.image({ width: 14, height: 14 })}
               <Text style={styles.address} numberOfLines={2}>
                 {hospital?.address ?? ''}
               </Text>
-            </View>
+            </Box>
             <Text style={styles.label}>就诊时间：</Text>
             <Text style={styles.value}>{controller.visitTime}</Text>
             <Text style={styles.fee}>{`${feeLabel}：${formFeeText(schedule?.disCost ?? 0)}元`}</Text>
             <Text style={styles.note}>{`${feeLabel}由医院直接收取，本平台不收取任何费用`}</Text>
-            <View style={styles.patientRow}>
+            <Box style={styles.patientRow}>
               <Text style={styles.label}>就诊人信息：</Text>
-              <Pressable
+              <Tappable
                 testID="reserve-choose-patient"
                 role="button"
                 onPress={() => {
@@ -100,8 +102,8 @@ export function ReservePage(): React.JSX.Element {
                 }}
               >
                 <Text style={styles.link}>{CHOOSE_PATIENT_TEXT}</Text>
-              </Pressable>
-            </View>
+              </Tappable>
+            </Box>
             <Field
               label=" 姓名"
               testID="reserve-name"
@@ -131,7 +133,7 @@ export function ReservePage(): React.JSX.Element {
               formatters={PHONE_FORMATTERS}
               keyboardType="number-pad"
             />
-          </View>
+          </Box>
           <TextInput
             testID="reserve-symptoms"
             aria-label="疾病/症状描述"
@@ -156,10 +158,10 @@ export function ReservePage(): React.JSX.Element {
             0,
             { left: 16, right: 16, weight: '600' },
           )}
-          <View style={styles.bottomSpace} />
+          <Box style={styles.bottomSpace} />
         </ScrollView>
       </ViewStateView>
-    </View>
+    </Box>
   );
 }
 

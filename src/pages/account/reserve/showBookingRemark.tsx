@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Router } from '../../../navigation';
-import { colors, unawaited } from '../../../ui';
+import { colors, Tappable, unawaited } from '../../../ui';
 
 /** The schedule's notice before booking; only "确定" closes it, a tap beside it does not. */
 export function showBookingRemark(remark: string): void {
@@ -11,7 +11,7 @@ export function showBookingRemark(remark: string): void {
       content: <Text style={styles.content}>{remark}</Text>,
       barrierDismissible: false,
       actions: [
-        <Pressable
+        <Tappable
           key="confirm"
           testID="reserve-remark-confirm"
           role="button"
@@ -19,7 +19,7 @@ export function showBookingRemark(remark: string): void {
           style={styles.confirm}
         >
           <Text style={styles.confirmText}>确定</Text>
-        </Pressable>,
+        </Tappable>,
       ],
     }),
   );

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text } from 'react-native';
 
-import { colors, forwardChevron, titleBar, useController } from '../../../ui';
+import { Box, colors, forwardChevron, Tappable, titleBar, useController } from '../../../ui';
 import { SettingsController } from './SettingsController';
 
 const SWITCH_WIDTH = 42;
@@ -15,7 +15,7 @@ interface RowProps {
 
 function LinkRow({ title, testID, onPress }: RowProps): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -24,17 +24,17 @@ function LinkRow({ title, testID, onPress }: RowProps): React.JSX.Element {
     >
       <Text style={styles.rowTitle}>{title}</Text>
       {forwardChevron()}
-    </Pressable>
+    </Tappable>
   );
 }
 
 function PushRow({ controller }: { controller: SettingsController }): React.JSX.Element {
   return (
-    <View style={styles.row}>
-      <View style={styles.rowText}>
+    <Box style={styles.row}>
+      <Box style={styles.rowText}>
         <Text style={styles.rowTitle}>接收个性化推荐</Text>
         <Text style={styles.subtitle}>关闭后您看到的个性化内容相关度会降低</Text>
-      </View>
+      </Box>
       <Switch
         testID="settings-push"
         accessibilityLabel="接收个性化推荐"
@@ -44,7 +44,7 @@ function PushRow({ controller }: { controller: SettingsController }): React.JSX.
         thumbColor={colors.white}
         style={styles.switch}
       />
-    </View>
+    </Box>
   );
 }
 
@@ -52,7 +52,7 @@ function PushRow({ controller }: { controller: SettingsController }): React.JSX.
 export function SettingsPage(): React.JSX.Element {
   const controller = useController(SettingsController);
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       {titleBar('账号与设置', { showBack: true, backgroundColor: colors.white, lightStatusBar: false })}
       <ScrollView contentContainerStyle={styles.content}>
         {controller.agreements.map((entry, index) => (
@@ -75,7 +75,7 @@ export function SettingsPage(): React.JSX.Element {
           {controller.versionText}
         </Text>
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 

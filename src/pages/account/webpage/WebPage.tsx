@@ -1,15 +1,17 @@
 import React, { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackGuard } from '../../../navigation';
 import {
   BackArrow,
-  ControllerScopeContext,
+  Box,
   colors,
+  ControllerScopeContext,
   fontSizes,
   loadingSpinner,
   spacing,
+  Tappable,
   useController,
   useObservable,
 } from '../../../ui';
@@ -30,16 +32,16 @@ function WebPageContent({ controller }: { controller: WebPageController }): Reac
   // Outside a route entry the page is shown as a dialog, which does not stretch its content.
   const shownAsDialog = useContext(ControllerScopeContext) === undefined;
   return (
-    <View
+    <Box
       role="main"
       style={[styles.page, shownAsDialog ? { width: window.width, height: window.height } : undefined]}
     >
-      <View style={[styles.bar, { paddingTop: top }]}>
-        <View style={styles.barRow}>
+      <Box style={[styles.bar, { paddingTop: top }]}>
+        <Box style={styles.barRow}>
           <Text testID="web-page-title" role="heading" style={styles.title} numberOfLines={1}>
             {controller.title}
           </Text>
-          <Pressable
+          <Tappable
             testID="web-page-back"
             role="button"
             aria-label="返回"
@@ -47,11 +49,11 @@ function WebPageContent({ controller }: { controller: WebPageController }): Reac
             style={styles.back}
           >
             <BackArrow size={BACK_ICON_SIZE} color={colors.textDark} />
-          </Pressable>
-        </View>
+          </Tappable>
+        </Box>
         {controller.loading ? <ProgressLine /> : null}
-      </View>
-      <View style={styles.body}>
+      </Box>
+      <Box style={styles.body}>
         <WebPageView
           url={controller.startUrl}
           onCreated={controller.onWebViewCreated}
@@ -60,12 +62,12 @@ function WebPageContent({ controller }: { controller: WebPageController }): Reac
           onHistoryChanged={controller.onHistoryChanged}
         />
         {controller.loading ? (
-          <View testID="web-page-cover" style={styles.cover}>
+          <Box testID="web-page-cover" style={styles.cover}>
             {loadingSpinner(COVER_SPINNER_SIZE)}
-          </View>
+          </Box>
         ) : null}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { Doctor } from '../../../models';
 import {
   AutoplayCarousel,
+  Box,
   colors,
   fontSizes,
   SafeHtml,
+  Tappable,
   titleBar,
   useObservable,
   ViewStateView,
@@ -45,15 +47,15 @@ function DoctorCarousel({ state, width }: { state: ArticleDetailPageState; width
 
 function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <View testID="article-doctor-dots" style={styles.dots} aria-hidden>
+    <Box testID="article-doctor-dots" style={styles.dots} aria-hidden>
       {Array.from({ length: count }, (_unused, index) => (
-        <View
+        <Box
           key={index}
           testID={index === current ? 'article-doctor-dot-current' : 'article-doctor-dot'}
           style={[styles.dot, index === current ? styles.dotCurrent : undefined]}
         />
       ))}
-    </View>
+    </Box>
   );
 }
 
@@ -65,7 +67,7 @@ function ArticleContent({ state, width }: { state: ArticleDetailPageState; width
         {state.title}
       </Text>
       {state.source === '' ? null : (
-        <Pressable
+        <Tappable
           testID="article-source"
           role="button"
           aria-label={`文章来源：${state.source}`}
@@ -73,22 +75,22 @@ function ArticleContent({ state, width }: { state: ArticleDetailPageState; width
           style={styles.sourceLine}
         >
           <Text style={styles.source}>{`文章来源：${state.source}`}</Text>
-        </Pressable>
+        </Tappable>
       )}
       {state.doctors.length === 0 ? null : (
-        <View testID="article-doctors" style={styles.carouselBox}>
+        <Box testID="article-doctors" style={styles.carouselBox}>
           <DoctorCarousel state={state} width={contentWidth - 2 * CAROUSEL_BOX_MARGIN} />
           <PageDots count={state.doctors.length} current={state.carouselIndex} />
-        </View>
+        </Box>
       )}
-      <View testID="article-body">
+      <Box testID="article-body">
         <SafeHtml
           html={state.content}
           contentWidth={contentWidth}
           baseStyle={BODY_STYLE}
           onWebLinkPress={openLink}
         />
-      </View>
+      </Box>
     </ScrollView>
   );
 }
@@ -103,14 +105,14 @@ export function ArticleDetailPage({ articleId }: { articleId: number }): React.J
   }, [state]);
   const { width } = useWindowDimensions();
   return (
-    <View role="main" style={styles.page}>
+    <Box role="main" style={styles.page}>
       {titleBar('文章详情', { backgroundColor: colors.white, lightStatusBar: false, showBack: true })}
-      <View style={styles.body}>
+      <Box style={styles.body}>
         <ViewStateView state={state.viewState} onRetry={() => state.loadArticle()}>
           <ArticleContent state={state} width={width} />
         </ViewStateView>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,8 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Doctor } from '../../../models';
-import { colors, fontSizes, GradientBox, imageUrl, networkImage, ShrinkingText } from '../../../ui';
+import {
+  Box,
+  colors,
+  fontSizes,
+  GradientBox,
+  imageUrl,
+  networkImage,
+  ShrinkingText,
+  Tappable,
+} from '../../../ui';
 import { buildDoctorTagRow } from '../doctor/cards';
 
 const AVATAR_SIZE = 50;
@@ -20,7 +29,7 @@ interface ArticleDoctorPageProps {
 /** One page of the article's doctor carousel: avatar, name and title, hospital, tags. */
 export function ArticleDoctorPage({ doctor, isCopy, onPress }: ArticleDoctorPageProps): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       testID={isCopy ? undefined : `article-doctor-${doctor.doctorId}`}
       role="button"
       aria-label={doctor.name}
@@ -28,32 +37,32 @@ export function ArticleDoctorPage({ doctor, isCopy, onPress }: ArticleDoctorPage
       onPress={() => onPress(doctor)}
       style={styles.page}
     >
-      <View style={styles.avatar}>
+      <Box style={styles.avatar}>
         {networkImage(imageUrl(doctor.headImg), AVATAR_SIZE / 2, AVATAR_SIZE, {
           height: AVATAR_SIZE,
           borderWidth: 0.5,
         })}
-      </View>
+      </Box>
       {doctor.isMultiple >= 1 ? (
         <GradientBox colors={BADGE_COLORS} direction="diagonal" style={styles.badge}>
           <Text style={styles.badgeText}>{MULTIPLE_PRACTICE}</Text>
         </GradientBox>
       ) : null}
-      <View style={styles.details}>
+      <Box style={styles.details}>
         <Text numberOfLines={1}>
           <Text style={styles.name}>{`${doctor.name} `}</Text>
           <Text style={styles.grade}>{` ${doctor.grade}`}</Text>
         </Text>
-        <View style={styles.hospital}>
+        <Box style={styles.hospital}>
           <ShrinkingText
             text={`${doctor.hosName}  ${doctor.facultyName}`}
             fontSize={fontSizes.body}
             style={styles.hospitalText}
           />
-        </View>
-        <View style={styles.tags}>{buildDoctorTagRow(doctor.tag)}</View>
-      </View>
-    </Pressable>
+        </Box>
+        <Box style={styles.tags}>{buildDoctorTagRow(doctor.tag)}</Box>
+      </Box>
+    </Tappable>
   );
 }
 

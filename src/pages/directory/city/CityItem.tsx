@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { City } from '../../../models';
-import { colors } from '../../../ui';
+import { Box, colors, Tappable } from '../../../ui';
 
 export const CITY_ITEM_HEIGHT = 45;
 export const CITY_GROUP_HEADER_HEIGHT = 28;
@@ -12,11 +12,11 @@ const DIVIDER_HEIGHT = 0.5;
 /** The header of a group of cities; also the sticky header over the list. */
 export function buildCityGroupHeader(title: string): React.JSX.Element {
   return (
-    <View style={styles.header}>
+    <Box style={styles.header}>
       <Text style={styles.headerText} numberOfLines={1}>
         {title}
       </Text>
-    </View>
+    </Box>
   );
 }
 
@@ -30,9 +30,9 @@ interface CityItemProps {
 /** A city of the index or of the filter results, under its group's header when it leads the group. */
 export function CityItem({ city, inIndex, onPress }: CityItemProps): React.JSX.Element {
   return (
-    <View>
+    <Box>
       {city.isShowSuspension ? buildCityGroupHeader(city.tagIndex) : null}
-      <Pressable
+      <Tappable
         role="button"
         aria-label={city.name}
         onPress={() => onPress(city)}
@@ -41,9 +41,9 @@ export function CityItem({ city, inIndex, onPress }: CityItemProps): React.JSX.E
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {city.name}
         </Text>
-      </Pressable>
-      <View style={[styles.divider, inIndex ? styles.dividerInIndex : styles.dividerInResults]} />
-    </View>
+      </Tappable>
+      <Box style={[styles.divider, inIndex ? styles.dividerInIndex : styles.dividerInResults]} />
+    </Box>
   );
 }
 

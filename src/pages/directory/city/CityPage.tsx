@@ -1,12 +1,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { City } from '../../../models';
 import {
+  Box,
   colorAppBar,
   colors,
   IndexList,
+  Tappable,
   unfocusAndHideKeyboard,
   useController,
   ViewStateView,
@@ -80,20 +82,20 @@ export function CityPage(): React.JSX.Element {
     );
 
   return (
-    <View role="main" style={styles.page}>
+    <Box role="main" style={styles.page}>
       {colorAppBar(
         colors.white,
         true,
-        <View style={styles.search}>
+        <Box style={styles.search}>
           <CitySearchBar keyword={keyword} onKeywordChange={setKeyword} />
-        </View>,
+        </Box>,
         { lightStatusBar: false },
       )}
-      <View style={styles.chosenRow}>
+      <Box style={styles.chosenRow}>
         <Text testID="city-chosen" style={styles.chosen} numberOfLines={1}>
           {`已选:${AppGlobals.cityName}`}
         </Text>
-        <Pressable
+        <Tappable
           testID="city-relocate"
           role="button"
           onPress={() => controller.relocate()}
@@ -101,15 +103,15 @@ export function CityPage(): React.JSX.Element {
         >
           {CityImages.dingwei.image({ width: 16, height: 16 })}
           <Text style={styles.relocateText}>重新定位</Text>
-        </Pressable>
-      </View>
-      <View style={styles.dividerBox}>
-        <View style={styles.divider} />
-      </View>
+        </Tappable>
+      </Box>
+      <Box style={styles.dividerBox}>
+        <Box style={styles.divider} />
+      </Box>
       <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
         {body}
       </ViewStateView>
-    </View>
+    </Box>
   );
 }
 

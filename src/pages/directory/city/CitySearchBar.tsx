@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { colors, hideKeyboard } from '../../../ui';
+import { Box, colors, hideKeyboard, Tappable } from '../../../ui';
 import { ListingImages } from '../listing';
 
 const HINT = '找城市';
@@ -28,8 +28,8 @@ export function CitySearchBar({ keyword, onKeywordChange }: CitySearchBarProps):
   };
   const searching = focused || keyword !== '';
   return (
-    <View style={styles.bar}>
-      <View style={styles.field}>
+    <Box style={styles.bar}>
+      <Box style={styles.field}>
         {ListingImages.search.image({ width: 14, height: 14, color: colors.textSecondary })}
         <TextInput
           ref={input}
@@ -47,7 +47,7 @@ export function CitySearchBar({ keyword, onKeywordChange }: CitySearchBarProps):
           style={styles.input}
         />
         {keyword === '' ? null : (
-          <Pressable
+          <Tappable
             testID="city-search-clear"
             role="button"
             aria-label="清除"
@@ -56,15 +56,15 @@ export function CitySearchBar({ keyword, onKeywordChange }: CitySearchBarProps):
             style={styles.clear}
           >
             <Text style={styles.clearMark}>×</Text>
-          </Pressable>
+          </Tappable>
         )}
-      </View>
+      </Box>
       {searching ? (
-        <Pressable testID="city-search-cancel" role="button" onPress={leave} style={styles.cancel}>
+        <Tappable testID="city-search-cancel" role="button" onPress={leave} style={styles.cancel}>
           <Text style={styles.cancelText}>取消</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { City } from '../../../models';
-import { colors, screenWidth, ShrinkingText } from '../../../ui';
+import { Box, colors, screenWidth, ShrinkingText, Tappable } from '../../../ui';
 import { hotGridHeight } from './cityEntries';
 
 const BUTTON_GAP = 6;
@@ -19,14 +19,14 @@ interface HotCityGridProps {
 /** "热门城市" and a button per hot city, four to a row; nothing without hot cities. */
 export function HotCityGrid({ hotCities, titleUnderSticky, onPress }: HotCityGridProps): React.JSX.Element {
   const height = hotGridHeight(hotCities.length);
-  if (height === 0) return <View testID="hot-cities" style={styles.none} />;
+  if (height === 0) return <Box testID="hot-cities" style={styles.none} />;
   const buttonWidth = (screenWidth() - GRID_INSETS) / 4;
   return (
-    <View testID="hot-cities" style={[styles.grid, { height }]}>
+    <Box testID="hot-cities" style={[styles.grid, { height }]}>
       <Text style={[styles.title, { marginTop: titleUnderSticky ? 0 : 10 }]}>热门城市</Text>
-      <View style={styles.wrap}>
+      <Box style={styles.wrap}>
         {hotCities.map((city) => (
-          <Pressable
+          <Tappable
             key={`${city.id}-${city.name}`}
             testID={`hot-city-${city.id}`}
             role="button"
@@ -35,10 +35,10 @@ export function HotCityGrid({ hotCities, titleUnderSticky, onPress }: HotCityGri
             style={[styles.button, { width: buttonWidth }]}
           >
             <ShrinkingText text={city.name} fontSize={13} minFontSize={6} style={styles.name} />
-          </Pressable>
+          </Tappable>
         ))}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

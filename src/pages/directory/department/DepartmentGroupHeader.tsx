@@ -1,17 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Box } from '../../../ui';
 
 export const DEPARTMENT_GROUP_HEADER_HEIGHT = 26;
 
 /** The header of a group of departments; nothing for an empty tag. */
 export function DepartmentGroupHeader({ tag }: { tag: string }): React.JSX.Element {
-  if (tag === '') return <View />;
+  if (tag === '') return <Box />;
   return (
-    <View style={styles.header}>
+    <Box style={styles.header}>
       <Text style={styles.tag} numberOfLines={1}>
         {tag}
       </Text>
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { DepartmentIndexItem } from '../../../models';
-import { colors, IndexList, loadingRow, unfocusAndHideKeyboard } from '../../../ui';
+import { Box, colors, IndexList, loadingRow, Tappable, unfocusAndHideKeyboard } from '../../../ui';
 import { buildDepartmentGroupHeader, DEPARTMENT_GROUP_HEADER_HEIGHT } from './DepartmentGroupHeader';
 import { departmentGroup, filterDepartments } from './departmentIndex';
 import { DepartmentSearchBar } from './DepartmentSearchBar';
@@ -29,20 +29,20 @@ function DepartmentEntry({
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       testID={`department-entry-${item.facId}`}
       accessibilityRole="button"
       accessibilityLabel={item.name}
       onPress={onPress}
     >
       {item.isShowSuspension ? buildDepartmentGroupHeader(item.tagIndex) : null}
-      <View style={styles.row}>
+      <Box style={styles.row}>
         <Text style={styles.name} numberOfLines={1}>
           {item.name}
         </Text>
-      </View>
-      <View style={styles.line} />
-    </Pressable>
+      </Box>
+      <Box style={styles.line} />
+    </Tappable>
   );
 }
 
@@ -89,10 +89,10 @@ export function DepartmentPanel({ index, loading, onSelected }: DepartmentPanelP
     );
 
   return (
-    <View testID="department-panel" style={styles.panel}>
+    <Box testID="department-panel" style={styles.panel}>
       <DepartmentSearchBar keyword={keyword} onKeywordChange={setKeyword} />
       {body}
-    </View>
+    </Box>
   );
 }
 

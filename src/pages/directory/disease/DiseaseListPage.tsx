@@ -1,8 +1,17 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { DiseaseBrief } from '../../../models';
-import { colors, SearchBar, ShrinkingText, titleBar, useController, ViewStateView } from '../../../ui';
+import {
+  Box,
+  colors,
+  SearchBar,
+  ShrinkingText,
+  Tappable,
+  titleBar,
+  useController,
+  ViewStateView,
+} from '../../../ui';
 import { DiseaseListController } from './DiseaseListController';
 
 const COLUMNS = 3;
@@ -18,7 +27,7 @@ function gridRows(diseases: readonly DiseaseBrief[]): DiseaseBrief[][] {
 
 function DiseaseChip({ disease, onPress }: { disease: DiseaseBrief; onPress(): void }): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       testID={`disease-${disease.disId}`}
       accessibilityRole="button"
       accessibilityLabel={disease.disName}
@@ -26,7 +35,7 @@ function DiseaseChip({ disease, onPress }: { disease: DiseaseBrief; onPress(): v
       style={styles.chip}
     >
       <ShrinkingText text={disease.disName} fontSize={14} numberOfLines={2} style={styles.chipText} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -34,9 +43,9 @@ function DiseaseChip({ disease, onPress }: { disease: DiseaseBrief; onPress(): v
 export function DiseaseListPage(): React.JSX.Element {
   const controller = useController(DiseaseListController);
   return (
-    <View role="main" style={styles.page}>
+    <Box role="main" style={styles.page}>
       {titleBar('疾病列表', { backgroundColor: colors.white, lightStatusBar: false, showBack: true })}
-      <View style={styles.searchStrip}>
+      <Box style={styles.searchStrip}>
         <SearchBar
           testID="disease-search"
           hint="搜索疾病名称"
@@ -45,11 +54,11 @@ export function DiseaseListPage(): React.JSX.Element {
           style={styles.searchBar}
           fieldStyle={styles.searchField}
         />
-      </View>
+      </Box>
       <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
         <ScrollView testID="disease-grid" contentContainerStyle={styles.grid}>
           {gridRows(controller.shownDiseases).map((row) => (
-            <View key={row.map((disease) => disease.disId).join('-')} style={styles.row}>
+            <Box key={row.map((disease) => disease.disId).join('-')} style={styles.row}>
               {row.map((disease) => (
                 <DiseaseChip
                   key={disease.disId}
@@ -58,16 +67,16 @@ export function DiseaseListPage(): React.JSX.Element {
                 />
               ))}
               {Array.from({ length: COLUMNS - row.length }, (_, index) => (
-                <View key={`gap-${index}`} style={styles.filler} />
+                <Box key={`gap-${index}`} style={styles.filler} />
               ))}
-            </View>
+            </Box>
           ))}
-          <View style={styles.end}>
+          <Box style={styles.end}>
             <Text style={styles.endText}>{END_TEXT}</Text>
-          </View>
+          </Box>
         </ScrollView>
       </ViewStateView>
-    </View>
+    </Box>
   );
 }
 

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
+  Box,
   colors,
   ExpandableText,
   PullRefreshList,
   TabBar,
+  Tappable,
   titleBar,
   useController,
   ViewStateView,
@@ -32,7 +34,7 @@ function keyOf(row: DoctorListRow, index: number): string {
 function SectionPanel({ controller }: { controller: DiseaseDetailController }): React.JSX.Element {
   const { sourceUrl } = controller;
   return (
-    <View testID="disease-section" style={styles.panel}>
+    <Box testID="disease-section" style={styles.panel}>
       <ExpandableText text={controller.sectionText} maxLines={2} style={styles.sectionText} />
       <Text style={styles.disclaimer}>
         {DISCLAIMER}
@@ -48,7 +50,7 @@ function SectionPanel({ controller }: { controller: DiseaseDetailController }): 
           </Text>
         )}
       </Text>
-    </View>
+    </Box>
   );
 }
 
@@ -61,13 +63,13 @@ function DoctorRow({
 }): React.JSX.Element {
   if (!('doctor' in row)) return <DoctorRowCard row={row} />;
   return (
-    <Pressable
+    <Tappable
       testID={`disease-doctor-${row.doctor.doctorId}`}
       accessibilityRole="button"
       onPress={() => onPress(row)}
     >
       <DoctorRowCard row={row} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -75,15 +77,15 @@ function DoctorRow({
 export function DiseaseDetailPage(): React.JSX.Element {
   const controller = useController(DiseaseDetailController);
   return (
-    <View role="main" style={styles.page}>
+    <Box role="main" style={styles.page}>
       {titleBar(controller.brief?.disName ?? '', {
         backgroundColor: colors.white,
         lightStatusBar: false,
         showBack: true,
       })}
       <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-        <View style={styles.body}>
-          <View style={styles.header}>
+        <Box style={styles.body}>
+          <Box style={styles.header}>
             <Text style={styles.faculty}>{`就诊科室：${controller.disease?.facultyList ?? ''}`}</Text>
             <TabBar
               testID="disease-section-tabs"
@@ -96,7 +98,7 @@ export function DiseaseDetailPage(): React.JSX.Element {
               labelStyle={styles.tabLabel}
               selectedLabelStyle={styles.selectedTabLabel}
             />
-          </View>
+          </Box>
           <PullRefreshList
             testID="disease-doctors"
             refreshController={controller.refreshController}
@@ -108,9 +110,9 @@ export function DiseaseDetailPage(): React.JSX.Element {
             renderItem={({ item }) => <DoctorRow row={item} onPress={(row) => controller.openDoctor(row)} />}
             style={styles.list}
           />
-        </View>
+        </Box>
       </ViewStateView>
-    </View>
+    </Box>
   );
 }
 

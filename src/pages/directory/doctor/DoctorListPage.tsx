@@ -1,9 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Doctor } from '../../../models';
-import { colors, PullRefreshList, RoundUnderlineIndicator, useController, ViewStateView } from '../../../ui';
+import {
+  Box,
+  colors,
+  PullRefreshList,
+  RoundUnderlineIndicator,
+  Tappable,
+  useController,
+  ViewStateView,
+} from '../../../ui';
 import {
   DepartmentListHeader,
   LIST_BAR_HEIGHT,
@@ -32,7 +40,7 @@ export function DoctorListPage(): React.JSX.Element {
   const { departments } = controller;
 
   return (
-    <View testID="doctor-list-page" style={styles.page}>
+    <Box testID="doctor-list-page" style={styles.page}>
       <DepartmentListHeader
         title="医生列表"
         testIdPrefix="doctor"
@@ -43,7 +51,7 @@ export function DoctorListPage(): React.JSX.Element {
       >
         {ListingImages.filter.image({ width: 22, height: 22 })}
       </DepartmentListHeader>
-      <View style={styles.body}>
+      <Box style={styles.body}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
           <PullRefreshList
             testID="doctor-list"
@@ -53,14 +61,14 @@ export function DoctorListPage(): React.JSX.Element {
             data={controller.doctors}
             keyExtractor={keyOf}
             renderItem={({ item }) => (
-              <Pressable
+              <Tappable
                 testID={`doctor-${item.doctorId}`}
                 accessibilityRole="button"
                 accessibilityLabel={item.name}
                 onPress={() => controller.openDoctor(item)}
               >
                 <DoctorCard doctor={item} />
-              </Pressable>
+              </Tappable>
             )}
             ListEmptyComponent={OtherDepartmentsRow}
             contentContainerStyle={styles.rows}
@@ -68,13 +76,13 @@ export function DoctorListPage(): React.JSX.Element {
           />
         </ViewStateView>
         {departments.panelOpen ? (
-          <View style={StyleSheet.absoluteFill}>
+          <Box style={StyleSheet.absoluteFill}>
             <DoctorListDepartmentPanel
               onSelected={(facultyId) => controller.onDepartmentSelected(facultyId)}
             />
-          </View>
+          </Box>
         ) : null}
-      </View>
+      </Box>
       {controller.sortMenuOpen ? (
         <SortMenu
           options={controller.sortOptions}
@@ -85,7 +93,7 @@ export function DoctorListPage(): React.JSX.Element {
           onClose={() => controller.closeSortMenu()}
         />
       ) : null}
-    </View>
+    </Box>
   );
 }
 

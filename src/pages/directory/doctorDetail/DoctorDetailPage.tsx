@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
+  Box,
   colors,
   commentEmptyView,
   GradientBox,
@@ -76,13 +77,13 @@ export function DoctorDetailPage(): React.JSX.Element {
         );
       case 'reviewsHeader':
         return (
-          <View style={styles.reviewsHeader}>
+          <Box style={styles.reviewsHeader}>
             <SectionHeading title="患者评价">
               {controller.evaluationCount >= 1 ? (
                 <Text style={styles.count}>{`(${controller.evaluationCount})`}</Text>
               ) : null}
             </SectionHeading>
-          </View>
+          </Box>
         );
       case 'reviewsLoading':
         return loadingRow();
@@ -91,7 +92,7 @@ export function DoctorDetailPage(): React.JSX.Element {
       case 'review': {
         const count = evaluations?.length ?? 0;
         const evaluation = evaluations?.[item.index];
-        if (!evaluation) return <View />;
+        if (!evaluation) return <Box />;
         return (
           <EvaluationItem evaluation={evaluation} first={item.index === 0} last={item.index === count - 1} />
         );
@@ -100,7 +101,7 @@ export function DoctorDetailPage(): React.JSX.Element {
   };
 
   return (
-    <View testID="doctor-detail-page" role="main" style={styles.page}>
+    <Box testID="doctor-detail-page" role="main" style={styles.page}>
       {titleBar('医生介绍', { backgroundColor: colors.white, lightStatusBar: false, showBack: true })}
       <GradientBox
         colors={[colors.listGradientTop, colors.listGradientBottom]}
@@ -119,7 +120,7 @@ export function DoctorDetailPage(): React.JSX.Element {
           />
         </ViewStateView>
       </GradientBox>
-    </View>
+    </Box>
   );
 }
 

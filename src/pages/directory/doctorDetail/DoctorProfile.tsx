@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Doctor } from '../../../models';
-import { colors, imageUrl, networkImage } from '../../../ui';
+import { Box, colors, imageUrl, networkImage, Tappable } from '../../../ui';
 import type { AssetImageRef } from '../../../ui';
 import { DetailImages } from './detailImages';
 
@@ -23,7 +23,7 @@ interface DoctorProfileProps {
 function FollowButton({ followed, onPress }: { followed: boolean; onPress(): void }): React.JSX.Element {
   const label = followed ? '已关注' : '+关注';
   return (
-    <Pressable
+    <Tappable
       testID="doctor-follow"
       role="button"
       aria-label={label}
@@ -31,7 +31,7 @@ function FollowButton({ followed, onPress }: { followed: boolean; onPress(): voi
       style={[styles.follow, followed ? styles.followedBorder : styles.followBorder]}
     >
       <Text style={followed ? styles.followedText : styles.followText}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -45,7 +45,7 @@ function Figure({ label, value }: { label: string; value: string }): React.JSX.E
 }
 
 function Separator(): React.JSX.Element {
-  return <View style={styles.separator}>{DetailImages.tagSeparator.image({ width: 1, height: 11 })}</View>;
+  return <Box style={styles.separator}>{DetailImages.tagSeparator.image({ width: 1, height: 11 })}</Box>;
 }
 
 interface TextBoxProps {
@@ -60,15 +60,15 @@ interface TextBoxProps {
 /** The speciality and the introduction: a side label beside a grey box that opens the full texts. */
 function TextBox({ icon, text, lines, cornerLabel, testID, onPress }: TextBoxProps): React.JSX.Element {
   return (
-    <View style={styles.boxRow}>
+    <Box style={styles.boxRow}>
       {icon.image({ width: 24, height: 66 })}
-      <Pressable testID={testID} role="button" onPress={onPress} style={styles.box}>
+      <Tappable testID={testID} role="button" onPress={onPress} style={styles.box}>
         <Text style={styles.boxText} numberOfLines={lines} ellipsizeMode="tail">
           {text}
         </Text>
         <Text style={styles.cornerLabel}>{cornerLabel}</Text>
-      </Pressable>
-    </View>
+      </Tappable>
+    </Box>
   );
 }
 
@@ -79,39 +79,39 @@ export function DoctorProfile({
   onToggleFollow,
   onShowIntro,
 }: DoctorProfileProps): React.JSX.Element {
-  if (!doctor) return <View />;
+  if (!doctor) return <Box />;
   const hasIntro = doctor.doctorIntro !== '';
   return (
-    <View testID="doctor-profile" style={styles.card}>
-      <View style={styles.header}>
-        <View aria-hidden>
+    <Box testID="doctor-profile" style={styles.card}>
+      <Box style={styles.header}>
+        <Box aria-hidden>
           {networkImage(imageUrl(doctor.headImg), AVATAR_SIZE / 2, AVATAR_SIZE, {
             height: AVATAR_SIZE,
             borderWidth: 0.5,
             borderColor: colors.imageBorder,
           })}
-        </View>
-        <View style={styles.titles}>
-          <View style={styles.nameRow}>
+        </Box>
+        <Box style={styles.titles}>
+          <Box style={styles.nameRow}>
             <Text style={styles.nameLine} numberOfLines={1}>
               <Text style={styles.name}>{`${doctor.name} `}</Text>
               {` ${doctor.grade}`}
             </Text>
             <FollowButton followed={followed} onPress={onToggleFollow} />
-          </View>
+          </Box>
           <Text style={styles.hospital} numberOfLines={2} ellipsizeMode="tail">
             {` ${doctor.hosName}  ${doctor.facultyName}`}
           </Text>
-          <View style={styles.figures}>
+          <Box style={styles.figures}>
             {DetailImages.star.image({ width: 14, height: 14 })}
             <Text style={styles.figureValue}>{` ${doctor.rank}`}</Text>
             <Separator />
             <Figure label="好评率 " value={`${doctor.favRate}%`} />
             <Separator />
             <Figure label="挂号量 " value={`${doctor.regAmount}`} />
-          </View>
-        </View>
-      </View>
+          </Box>
+        </Box>
+      </Box>
       <TextBox
         icon={DetailImages.docIntroIcon}
         text={doctor.specialize}
@@ -128,7 +128,7 @@ export function DoctorProfile({
         testID="doctor-intro"
         onPress={onShowIntro}
       />
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Evaluation } from '../../../models';
-import { colors, Hairline } from '../../../ui';
+import { Box, colors, Hairline } from '../../../ui';
 import { DetailImages } from './detailImages';
 
 const STAR_COUNT = 5;
@@ -13,17 +13,17 @@ const CORNER = 10;
 /** Five stars, those up to the review's count in the picture's own colour, the rest dimmed. */
 function ReviewStars({ star }: { star: number }): React.JSX.Element {
   return (
-    <View style={styles.stars} role="img" aria-label={`${star}星`}>
+    <Box style={styles.stars} role="img" aria-label={`${star}星`}>
       {Array.from({ length: STAR_COUNT }, (_, index) => (
-        <View key={index} style={styles.star}>
+        <Box key={index} style={styles.star}>
           {DetailImages.star.image({
             width: 13,
             height: 13,
             color: index < star ? undefined : DIMMED_STAR,
           })}
-        </View>
+        </Box>
       ))}
-    </View>
+    </Box>
   );
 }
 
@@ -31,13 +31,13 @@ function ReviewStars({ star }: { star: number }): React.JSX.Element {
 export function EvaluationTags({ tags }: { tags: string }): React.JSX.Element | null {
   if (tags === '') return null;
   return (
-    <View style={styles.tags}>
+    <Box style={styles.tags}>
       {tags.split(' ').map((tag, index) => (
         <Text key={`${tag}-${index}`} style={styles.chip}>
           {tag}
         </Text>
       ))}
-    </View>
+    </Box>
   );
 }
 
@@ -54,22 +54,22 @@ export function EvaluationItem({
   const content = evaluation.content ?? '';
   const createTime = evaluation.createTime ?? '';
   return (
-    <View
+    <Box
       testID="evaluation-item"
       style={[styles.item, first ? styles.firstItem : undefined, last ? styles.lastItem : undefined]}
     >
-      <View style={styles.row}>
+      <Box style={styles.row}>
         {DetailImages.commentAvatar.image({ width: 42, height: 42 })}
-        <View style={styles.body}>
+        <Box style={styles.body}>
           <Text style={styles.patient}>{evaluation.patientName ?? ''}</Text>
           <ReviewStars star={evaluation.star ?? 0} />
           <Text style={styles.content}>{content === '' ? '【无评价内容】' : content}</Text>
           <EvaluationTags tags={evaluation.tags ?? ''} />
           {createTime !== '' ? <Text style={styles.time}>{createTime}</Text> : null}
-        </View>
-      </View>
+        </Box>
+      </Box>
       {last ? null : <Hairline color={colors.divider} />}
-    </View>
+    </Box>
   );
 }
 

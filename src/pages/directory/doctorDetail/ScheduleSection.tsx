@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Doctor, DoctorSchedule } from '../../../models';
-import { colors, formatFee, loadingRow, registrationFeeLabel, screenWidth } from '../../../ui';
+import { Box, colors, formatFee, loadingRow, registrationFeeLabel, screenWidth, Tappable } from '../../../ui';
 import { DetailImages } from './detailImages';
 import { bookableHalfDays, closedScheduleBadge, isOwnHospital, noSchedulesText } from './scheduleTexts';
 import { SectionHeading } from './SectionHeading';
@@ -33,22 +33,22 @@ function ScheduleCardHeader({
   const { hosName } = schedule.hosData;
   const showTips = isOwnHospital(schedule, doctor) && schedule.tips !== '';
   return (
-    <View>
-      <View style={styles.headerRow}>
+    <Box>
+      <Box style={styles.headerRow}>
         {DetailImages.locZhuzhen.image({ width: 17, height: 16 })}
-        <Pressable role="link" aria-label={hosName} onPress={onOpenHospital}>
+        <Tappable role="link" aria-label={hosName} onPress={onOpenHospital}>
           <Text style={[styles.hospital, { width: screenWidth() - 159 }]} numberOfLines={2}>
             {hosName}
           </Text>
-        </Pressable>
+        </Tappable>
         {schedule.scheduleList2.length === 0 ? (
-          <View style={styles.badge}>
+          <Box style={styles.badge}>
             <Text style={styles.badgeText}>{closedScheduleBadge(schedule, doctor)}</Text>
-          </View>
+          </Box>
         ) : null}
-      </View>
+      </Box>
       {showTips ? <Text style={styles.tips}>{schedule.tips}</Text> : null}
-    </View>
+    </Box>
   );
 }
 
@@ -60,15 +60,15 @@ function ScheduleCardFooter({
   onOpenVisit(): void;
 }): React.JSX.Element {
   return (
-    <Pressable testID="schedule-book" role="button" onPress={onOpenVisit} style={styles.footer}>
-      <View style={styles.footerRow}>
+    <Tappable testID="schedule-book" role="button" onPress={onOpenVisit} style={styles.footer}>
+      <Box style={styles.footerRow}>
         <Text style={styles.halfDays}>{bookableHalfDays(schedule)}</Text>
-        <View style={styles.book}>
+        <Box style={styles.book}>
           <Text style={styles.bookText}>去挂号</Text>
-        </View>
-      </View>
+        </Box>
+      </Box>
       <Text style={styles.fee}>{`${registrationFeeLabel()}：${formatFee(schedule.disCost)}元`}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -84,21 +84,21 @@ export function ScheduleSection({
   let body: React.ReactNode;
   if (schedules === undefined && failed) {
     body = (
-      <Pressable testID="schedules-retry" role="button" onPress={onRetry} style={styles.retry}>
+      <Tappable testID="schedules-retry" role="button" onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryText}>{SCHEDULE_RETRY_TEXT}</Text>
-      </Pressable>
+      </Tappable>
     );
   } else if (schedules === undefined) {
     body = loadingRow();
   } else if (schedules.length === 0) {
     body = (
-      <View style={styles.card}>
+      <Box style={styles.card}>
         <Text style={styles.empty}>{noSchedulesText(doctor)}</Text>
-      </View>
+      </Box>
     );
   } else {
     body = schedules.map((schedule, index) => (
-      <View key={`${schedule.hosData.hosId}-${index}`} testID="schedule-card" style={styles.card}>
+      <Box key={`${schedule.hosData.hosId}-${index}`} testID="schedule-card" style={styles.card}>
         <ScheduleCardHeader
           schedule={schedule}
           doctor={doctor}
@@ -107,14 +107,14 @@ export function ScheduleSection({
         {schedule.scheduleList2.length > 0 ? (
           <ScheduleCardFooter schedule={schedule} onOpenVisit={() => onOpenVisit(schedule)} />
         ) : null}
-      </View>
+      </Box>
     ));
   }
   return (
-    <View style={styles.section}>
+    <Box style={styles.section}>
       <SectionHeading title="出诊信息" />
       {body}
-    </View>
+    </Box>
   );
 }
 

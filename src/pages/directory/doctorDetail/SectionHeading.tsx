@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../ui';
+import { Box, colors } from '../../../ui';
 
 /** A section's title behind a short blue bar; `size` is the title's text size. */
 export function SectionHeading({
@@ -14,13 +14,13 @@ export function SectionHeading({
   children?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={styles.row}>
-      <View style={styles.bar} />
+    <Box style={styles.row}>
+      <Box style={styles.bar} />
       <Text role="heading" style={[styles.title, { fontSize: size }]}>
         {title}
       </Text>
       {children}
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Router } from '../../../navigation';
-import { colors, CrossIcon, Hairline, Overlay, screenWidth, unawaited } from '../../../ui';
+import { Box, colors, CrossIcon, Hairline, Overlay, screenWidth, Tappable, unawaited } from '../../../ui';
 import { SectionHeading } from './SectionHeading';
 
 /** The doctor's speciality and introduction in full, in a centred box over the page. */
@@ -16,15 +16,15 @@ function DoctorIntroSheet({
   introduction: string;
 }): React.JSX.Element {
   return (
-    <View testID="doctor-intro-sheet" style={[styles.box, { width: screenWidth() - 72 }]}>
-      <View style={styles.titleRow}>
+    <Box testID="doctor-intro-sheet" style={[styles.box, { width: screenWidth() - 72 }]}>
+      <Box style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>
           {hospitalName}
         </Text>
-        <Pressable role="button" aria-label="关闭" onPress={() => Router.back()} style={styles.close}>
+        <Tappable role="button" aria-label="关闭" onPress={() => Router.back()} style={styles.close}>
           <CrossIcon size={18} color={colors.textSecondary} />
-        </Pressable>
-      </View>
+        </Tappable>
+      </Box>
       <Hairline color={colors.divider} />
       <ScrollView contentContainerStyle={styles.body}>
         <SectionHeading title="专业擅长" size={15} />
@@ -32,7 +32,7 @@ function DoctorIntroSheet({
         <SectionHeading title="医生简介" size={15} />
         <Text style={styles.text}>{introduction}</Text>
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 

@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Router } from '../../../navigation';
 import {
+  Box,
   colors,
   commonAppBar,
   GradientBox,
   PullRefreshList,
+  Tappable,
   useController,
   ViewStateView,
 } from '../../../ui';
@@ -41,24 +43,24 @@ export function DoctorVisitPage(): React.JSX.Element {
             onHomePage={() => Router.back()}
           />
         ) : (
-          <View />
+          <Box />
         );
       case 'slot': {
         const slot = slots[item.index];
-        if (!schedule || !slot) return <View />;
+        if (!schedule || !slot) return <Box />;
         return (
-          <View style={[styles.slotCard, { marginTop: item.index === 0 ? 18 : 5 }]}>
+          <Box style={[styles.slotCard, { marginTop: item.index === 0 ? 18 : 5 }]}>
             <VisitSlotRow
               slot={slot}
               schedule={schedule}
               onTap={(tapped) => controller.onVisitSlotTap(tapped)}
             />
-          </View>
+          </Box>
         );
       }
       case 'end':
         return controller.more ? (
-          <Pressable
+          <Tappable
             testID="visit-more"
             role="button"
             aria-label="展开"
@@ -67,15 +69,15 @@ export function DoctorVisitPage(): React.JSX.Element {
           >
             <Text style={styles.moreText}>展开</Text>
             {VisitImages.downArrow.image({ width: 9, height: 15 })}
-          </Pressable>
+          </Tappable>
         ) : (
-          <View style={styles.end} />
+          <Box style={styles.end} />
         );
     }
   };
 
   return (
-    <View testID="doctor-visit-page" role="main" style={styles.page}>
+    <Box testID="doctor-visit-page" role="main" style={styles.page}>
       {commonAppBar('出诊信息', { lightStatusBar: false })}
       <GradientBox
         colors={[colors.listGradientTop, colors.listGradientBottom]}
@@ -94,7 +96,7 @@ export function DoctorVisitPage(): React.JSX.Element {
           />
         </ViewStateView>
       </GradientBox>
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { DoctorSchedule } from '../../../models';
-import { colors, formatFee, Hairline, registrationFeeLabel, screenWidth } from '../../../ui';
+import { Box, colors, formatFee, Hairline, registrationFeeLabel, screenWidth, Tappable } from '../../../ui';
 import type { VisitSlot } from './visitSlots';
 
 const NARROW_SCREEN = 360;
@@ -29,11 +29,11 @@ export function VisitSlotRow({
   const full = slot.count < 1;
   const action = full ? '约满' : '立即预约';
   return (
-    <Pressable testID="visit-slot" role="button" onPress={() => onTap(slot)} style={styles.row}>
+    <Tappable testID="visit-slot" role="button" onPress={() => onTap(slot)} style={styles.row}>
       <Text style={[styles.text, text]}>{`就诊时间：${slot.label}`}</Text>
-      <View style={styles.feeRow}>
+      <Box style={styles.feeRow}>
         <Text style={[styles.text, text]}>{`${visitFeeLabel()}${formatFee(schedule.disCost)}元`}</Text>
-        <View
+        <Box
           style={[
             styles.button,
             { paddingHorizontal: narrow ? 5 : 8 },
@@ -41,10 +41,10 @@ export function VisitSlotRow({
           ]}
         >
           <Text style={[styles.buttonText, text]}>{action}</Text>
-        </View>
-      </View>
+        </Box>
+      </Box>
       <Hairline color={colors.divider} style={styles.rule} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { settings } from '../../../core';
 import type { Article } from '../../../models';
-import { colors, fontSizes, Hairline, networkImage, radii, spacing } from '../../../ui';
+import { Box, colors, fontSizes, Hairline, networkImage, radii, spacing, Tappable } from '../../../ui';
 import { HomeImages } from './homeImages';
 
 const DIVIDER_COLOR = '#ECECEC';
@@ -17,8 +17,8 @@ export function articleImageUrl(img: string): string {
 const ArticleContent = memo(function ArticleContent({ article }: { article: Article }): React.JSX.Element {
   const hasImage = !!article.img;
   return (
-    <View testID={`home-article-${article.id}`} style={styles.content}>
-      <View style={styles.column}>
+    <Box testID={`home-article-${article.id}`} style={styles.content}>
+      <Box style={styles.column}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {article.title ?? ''}
         </Text>
@@ -27,20 +27,20 @@ const ArticleContent = memo(function ArticleContent({ article }: { article: Arti
             {article.summary ?? ''}
           </Text>
         )}
-        <View style={styles.footer}>
+        <Box style={styles.footer}>
           <Text style={styles.faculty} numberOfLines={1} ellipsizeMode="tail">
             {article.facultyName ?? ''}
           </Text>
           {HomeImages.readNum.image({ width: 14, height: 14, color: colors.black38, label: '阅读数' })}
           {article.viewCount === undefined ? null : <Text style={styles.reads}>{article.viewCount}</Text>}
-        </View>
-      </View>
+        </Box>
+      </Box>
       {hasImage ? (
-        <View style={styles.picture}>
+        <Box style={styles.picture}>
           {networkImage(articleImageUrl(article.img ?? ''), 6, 107, { height: 65 })}
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 });
 
@@ -62,23 +62,23 @@ export const ArticleItem = memo(function ArticleItem({
   onPress,
 }: ArticleItemProps): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       role="button"
       aria-label={article.title ?? ''}
       onPress={() => onPress(article)}
       style={[styles.item, isFirst ? styles.first : undefined, isLast ? styles.last : undefined]}
     >
       <ArticleContent article={article} />
-    </Pressable>
+    </Tappable>
   );
 });
 
 /** The thin rule between two articles, indented at both sides. */
 export function ArticleDivider(): React.JSX.Element {
   return (
-    <View style={styles.dividerRow}>
+    <Box style={styles.dividerRow}>
       <Hairline color={DIVIDER_COLOR} />
-    </View>
+    </Box>
   );
 }
 

@@ -1,9 +1,17 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { Department } from '../../../models';
-import { colors, MIN_SHRINK_FONT_SIZE, networkImage, PagingCarousel, spacing } from '../../../ui';
+import {
+  Box,
+  colors,
+  MIN_SHRINK_FONT_SIZE,
+  networkImage,
+  PagingCarousel,
+  spacing,
+  Tappable,
+} from '../../../ui';
 import { departmentCarouselLayout, departmentIconUrl } from './homeDepartments';
 
 const TRANSITION_MS = 300;
@@ -31,7 +39,7 @@ function DepartmentCell({
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       testID={isCopy ? undefined : `home-department-${department.facultyId}`}
       role="button"
       focusable={!isCopy}
@@ -46,7 +54,7 @@ function DepartmentCell({
       <Text style={styles.name} numberOfLines={1}>
         {department.facultyName}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -66,7 +74,7 @@ const DepartmentPage = memo(function DepartmentPage({
 }: DepartmentPageProps): React.JSX.Element {
   const gridSpacing = AppGlobals.isIOS ? styles.gridIos : styles.gridAndroid;
   return (
-    <View style={[styles.grid, gridSpacing]}>
+    <Box style={[styles.grid, gridSpacing]}>
       {departments.map((department) => (
         <DepartmentCell
           key={department.facultyId}
@@ -76,7 +84,7 @@ const DepartmentPage = memo(function DepartmentPage({
           onPress={() => onDepartmentPress(department)}
         />
       ))}
-    </View>
+    </Box>
   );
 });
 
@@ -109,7 +117,7 @@ export const DepartmentCarousel = memo(function DepartmentCarousel({
     [layout.cellWidth, onDepartmentPress],
   );
   return (
-    <View testID="home-departments" style={styles.card}>
+    <Box testID="home-departments" style={styles.card}>
       <PagingCarousel
         // A new department list starts again at the first page.
         key={departments.map((department) => department.facultyId).join(',')}
@@ -123,16 +131,16 @@ export const DepartmentCarousel = memo(function DepartmentCarousel({
         keyOf={pageKey}
         renderPage={renderPage}
       />
-      <View style={styles.dots}>
+      <Box style={styles.dots}>
         {layout.pages.map((_departments, index) => (
-          <View
+          <Box
             key={index}
             testID={index === page ? 'home-department-dot-current' : 'home-department-dot'}
             style={[styles.dot, index === page ? styles.dotCurrent : undefined]}
           />
         ))}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 });
 

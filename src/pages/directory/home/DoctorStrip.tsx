@@ -1,9 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { Doctor } from '../../../models';
 import { buildDoctorStripCard, DOCTOR_STRIP_CARD_WIDTH } from '../doctor/cards/DoctorStripCard';
+import { Box, Tappable } from '../../../ui';
 
 interface DoctorStripProps {
   doctors: readonly Doctor[];
@@ -11,7 +12,7 @@ interface DoctorStripProps {
 }
 
 function Gap(): React.JSX.Element {
-  return <View style={styles.gap} />;
+  return <Box style={styles.gap} />;
 }
 
 function doctorKey(doctor: Doctor, index: number): string {
@@ -29,9 +30,9 @@ export const DoctorStrip = memo(function DoctorStrip({
 }: DoctorStripProps): React.JSX.Element {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Doctor>) => (
-      <Pressable testID={`home-doctor-${item.doctorId}`} role="button" onPress={() => onDoctorPress(item)}>
+      <Tappable testID={`home-doctor-${item.doctorId}`} role="button" onPress={() => onDoctorPress(item)}>
         {buildDoctorStripCard(item)}
-      </Pressable>
+      </Tappable>
     ),
     [onDoctorPress],
   );

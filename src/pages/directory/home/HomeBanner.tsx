@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HomeAd } from '../../../models';
-import { AutoplayCarousel, imageUrl, networkImage, spacing } from '../../../ui';
+import { AutoplayCarousel, Box, imageUrl, networkImage, spacing, Tappable } from '../../../ui';
 import type { CarouselAutoplay } from '../../../ui';
 
 export const BANNER_TRANSITION_MS = 300;
@@ -32,7 +32,7 @@ export const HomeBanner = memo(function HomeBanner({
 }: HomeBannerProps): React.JSX.Element {
   const renderPage = useCallback(
     (ad: HomeAd, index: number, isCopy: boolean) => (
-      <Pressable
+      <Tappable
         testID={isCopy ? undefined : `home-banner-${index}`}
         role="button"
         aria-label={ad.title || BANNER_LABEL}
@@ -41,12 +41,12 @@ export const HomeBanner = memo(function HomeBanner({
         style={styles.page}
       >
         {ad.img ? networkImage(imageUrl(ad.img), CORNER_RADIUS, width, { height: PICTURE_HEIGHT }) : null}
-      </Pressable>
+      </Tappable>
     ),
     [onPress, width],
   );
   return (
-    <View testID="home-banner" style={[styles.box, { height }]}>
+    <Box testID="home-banner" style={[styles.box, { height }]}>
       <AutoplayCarousel
         // New entries start again at the first page.
         key={ads.map((ad) => ad.img ?? '').join('\n')}
@@ -58,7 +58,7 @@ export const HomeBanner = memo(function HomeBanner({
         keyOf={pageKey}
         renderPage={renderPage}
       />
-    </View>
+    </Box>
   );
 });
 

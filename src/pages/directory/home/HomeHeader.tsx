@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, GradientBox, shadows, spacing } from '../../../ui';
+import { Box, colors, fontSizes, GradientBox, shadows, spacing, Tappable } from '../../../ui';
 import { HomeImages } from './homeImages';
 
 interface HomeHeaderProps {
@@ -26,24 +26,24 @@ export const HomeHeader = memo(function HomeHeader({
       direction="vertical"
       style={{ height: 111 + top - 20, paddingTop: top }}
     >
-      <View style={styles.titleRow}>
+      <Box style={styles.titleRow}>
         {HomeImages.homeTitleIcon.image({ width: 112, height: 24, label: '预约挂号' })}
-      </View>
-      <View style={styles.searchRow}>
-        <Pressable testID="home-city" role="button" onPress={onCityPress} style={styles.city}>
+      </Box>
+      <Box style={styles.searchRow}>
+        <Tappable testID="home-city" role="button" onPress={onCityPress} style={styles.city}>
           {HomeImages.address.image({ width: 14, height: 14 })}
           <Text style={styles.cityName} numberOfLines={1}>
             {cityName}
           </Text>
           {HomeImages.down.image({ width: 8, height: 8 })}
-        </Pressable>
-        <Pressable testID="home-search" role="button" onPress={onSearchPress} style={styles.searchBox}>
+        </Tappable>
+        <Tappable testID="home-search" role="button" onPress={onSearchPress} style={styles.searchBox}>
           {HomeImages.search.image({ width: 16, height: 16 })}
           <Text style={styles.searchHint} numberOfLines={1}>
             {' 搜医院、科室、医生、疾病'}
           </Text>
-        </Pressable>
-      </View>
+        </Tappable>
+      </Box>
     </GradientBox>
   );
 });

@@ -1,10 +1,11 @@
 import React, { memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { Article, Department, Doctor, HomeAd } from '../../../models';
 import {
+  Box,
   colors,
   ControllerRegistry,
   ControllerScopeContext,
@@ -85,7 +86,7 @@ const HomeSections = memo(function HomeSections({
 }: HomeSectionsProps): React.JSX.Element {
   const width = screenWidth();
   return (
-    <View>
+    <Box>
       {ads.length > 0 ? (
         <HomeBanner
           ads={ads}
@@ -95,15 +96,15 @@ const HomeSections = memo(function HomeSections({
           onPress={actions.openBanner}
         />
       ) : null}
-      <View style={styles.section}>
+      <Box style={styles.section}>
         <QuickEntries
           width={width}
           onHospitals={actions.openHospitals}
           onDoctors={actions.openDoctors}
           onScience={actions.openScienceTab}
         />
-      </View>
-      <View style={styles.section}>
+      </Box>
+      <Box style={styles.section}>
         <SectionTitle title="按科室找医生" more="更多" onPress={actions.openDoctors} />
         <DepartmentCarousel
           departments={departments}
@@ -112,17 +113,17 @@ const HomeSections = memo(function HomeSections({
           onPageChanged={actions.onDepartmentPageChanged}
           onDepartmentPress={actions.openDepartment}
         />
-      </View>
+      </Box>
       {recommendedDoctors.length > 0 ? (
-        <View style={styles.section}>
+        <Box style={styles.section}>
           <SectionTitle title="推荐医生" more="更多" onPress={actions.openDoctors} />
           <DoctorStrip doctors={recommendedDoctors} onDoctorPress={actions.openDoctor} />
-        </View>
+        </Box>
       ) : null}
-      <View style={styles.section}>
+      <Box style={styles.section}>
         <SectionTitle title="科普文章" />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 });
 
@@ -148,14 +149,14 @@ export function HomePage(): React.JSX.Element {
     [lastIndex, openArticle],
   );
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <HomeHeader
         cityName={AppGlobals.cityName}
         onCityPress={actions.openCity}
         onSearchPress={actions.openSearch}
       />
       <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-        <View style={styles.listArea}>
+        <Box style={styles.listArea}>
           <PullRefreshList
             testID="home-articles"
             refreshController={controller.refreshController}
@@ -178,9 +179,9 @@ export function HomePage(): React.JSX.Element {
             }
             ListFooterComponentStyle={styles.footer}
           />
-        </View>
+        </Box>
       </ViewStateView>
-    </View>
+    </Box>
   );
 }
 

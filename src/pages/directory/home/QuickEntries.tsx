@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { fontSizes, GradientBox, spacing } from '../../../ui';
+import { Box, fontSizes, GradientBox, spacing, Tappable } from '../../../ui';
 import type { AssetImageRef } from '../../../ui';
 import { HomeImages } from './homeImages';
 
@@ -67,9 +67,9 @@ export const QuickEntries = memo(function QuickEntries({
   ];
   const cardWidth = (width - 48) / 3;
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       {entries.map((entry) => (
-        <Pressable
+        <Tappable
           key={entry.testID}
           testID={entry.testID}
           role="button"
@@ -82,17 +82,17 @@ export const QuickEntries = memo(function QuickEntries({
             style={[styles.card, { width: cardWidth }]}
           >
             {entry.icon.image({ width: 56, height: 56 })}
-            <View style={styles.column}>
+            <Box style={styles.column}>
               {entry.title.image({ width: 54, height: 20 })}
               {HomeImages.searchLine.image({ width: 20, height: 3 })}
               <Text style={[styles.subtitle, { color: entry.subtitleColor }]} numberOfLines={2}>
                 {entry.subtitle}
               </Text>
-            </View>
+            </Box>
           </GradientBox>
-        </Pressable>
+        </Tappable>
       ))}
-    </View>
+    </Box>
   );
 });
 

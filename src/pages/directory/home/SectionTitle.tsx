@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes } from '../../../ui';
+import { Box, colors, fontSizes, Tappable } from '../../../ui';
 
 interface SectionTitleProps {
   title: string;
@@ -14,13 +14,13 @@ interface SectionTitleProps {
 
 /** A forward chevron drawn as the corner of a square turned by 45 degrees. */
 function Chevron(): React.JSX.Element {
-  return <View style={styles.chevron} />;
+  return <Box style={styles.chevron} />;
 }
 
 /** A section's title row, with "更多" and a chevron at the right when the section has more. */
 export function SectionTitle({ title, more = '', onPress, testID }: SectionTitleProps): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       role={onPress ? 'button' : 'heading'}
       disabled={!onPress}
@@ -29,12 +29,12 @@ export function SectionTitle({ title, more = '', onPress, testID }: SectionTitle
     >
       <Text style={styles.title}>{title}</Text>
       {more !== '' ? (
-        <View style={styles.more}>
+        <Box style={styles.more}>
           <Text style={styles.moreText}>{more}</Text>
           <Chevron />
-        </View>
+        </Box>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Hospital } from '../../../models';
-import { colors, imageUrl, networkImage } from '../../../ui';
+import { Box, colors, imageUrl, networkImage } from '../../../ui';
 import { HospitalChipRow } from './HospitalTag';
 
 const PICTURE_SIZE = 44;
@@ -15,38 +15,38 @@ export function hospitalDistanceText(distance: string): string {
 /** A hospital in the list: name, chips and picture; its feature; address and distance. */
 export function HospitalListCard({ hospital }: { hospital: Hospital }): React.JSX.Element {
   return (
-    <View style={styles.card}>
-      <View style={styles.top}>
-        <View style={styles.titles}>
+    <Box style={styles.card}>
+      <Box style={styles.top}>
+        <Box style={styles.titles}>
           <Text style={styles.name} numberOfLines={2}>
             {hospital.hosName}
           </Text>
-          <View style={styles.chips}>
+          <Box style={styles.chips}>
             <HospitalChipRow hospital={hospital} />
-          </View>
-        </View>
-        <View style={styles.picture} aria-hidden>
+          </Box>
+        </Box>
+        <Box style={styles.picture} aria-hidden>
           {networkImage(imageUrl(hospital.headImg), PICTURE_SIZE / 2, PICTURE_SIZE, {
             height: PICTURE_SIZE,
             borderWidth: 0.5,
             borderColor: '#EBEBEB',
           })}
-        </View>
-      </View>
+        </Box>
+      </Box>
       {hospital.feature === '' ? null : (
-        <View style={styles.feature}>
+        <Box style={styles.feature}>
           <Text style={styles.featureText} numberOfLines={2}>
             {hospital.feature}
           </Text>
-        </View>
+        </Box>
       )}
-      <View style={styles.place}>
+      <Box style={styles.place}>
         <Text style={styles.address} numberOfLines={1}>
           {hospital.address}
         </Text>
         <Text style={styles.distance}>{hospitalDistanceText(hospital.distance)}</Text>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

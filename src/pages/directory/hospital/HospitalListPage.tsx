@@ -1,13 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hospital } from '../../../models';
 import {
+  Box,
   colors,
   GradientBox,
   PullRefreshList,
   RoundUnderlineIndicator,
+  Tappable,
   useController,
   ViewStateView,
 } from '../../../ui';
@@ -41,7 +43,7 @@ export function HospitalListPage(): React.JSX.Element {
   const { departments } = controller;
 
   return (
-    <View testID="hospital-list-page" style={styles.page}>
+    <Box testID="hospital-list-page" style={styles.page}>
       <DepartmentListHeader
         title="医院列表"
         testIdPrefix="hospital"
@@ -50,13 +52,13 @@ export function HospitalListPage(): React.JSX.Element {
         tabIndicator={TAB_INDICATOR}
         sortButtonStyle={styles.sortButton}
       >
-        <View style={StyleSheet.absoluteFill}>
+        <Box style={StyleSheet.absoluteFill}>
           {ListingImages.hosFilter.image({
             width: SORT_BUTTON_WIDTH,
             height: SORT_BUTTON_HEIGHT,
             fit: 'fill',
           })}
-        </View>
+        </Box>
         <Text style={styles.sortTitle}>{controller.sortTitle}</Text>
         {ListingImages.filterDept.image({ width: 8, height: 8 })}
       </DepartmentListHeader>
@@ -70,25 +72,25 @@ export function HospitalListPage(): React.JSX.Element {
             data={controller.hospitals}
             keyExtractor={keyOf}
             renderItem={({ item }) => (
-              <Pressable
+              <Tappable
                 testID={`hospital-${item.hosId}`}
                 accessibilityRole="button"
                 accessibilityLabel={item.hosName}
                 onPress={() => controller.openHospital(item)}
               >
                 <HospitalListCard hospital={item} />
-              </Pressable>
+              </Tappable>
             )}
             ListEmptyComponent={OtherDepartmentsRow}
             windowSize={11}
           />
         </ViewStateView>
         {departments.panelOpen ? (
-          <View style={StyleSheet.absoluteFill}>
+          <Box style={StyleSheet.absoluteFill}>
             <HospitalListDepartmentPanel
               onSelected={(facultyId) => controller.onDepartmentSelected(facultyId)}
             />
-          </View>
+          </Box>
         ) : null}
       </GradientBox>
       {controller.sortMenuOpen ? (
@@ -101,7 +103,7 @@ export function HospitalListPage(): React.JSX.Element {
           onClose={() => controller.closeSortMenu()}
         />
       ) : null}
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Hospital } from '../../../models';
-import { colors } from '../../../ui';
+import { Box, colors } from '../../../ui';
 import { hospitalChipTexts, shortHospitalTagText } from './hospitalChips';
 import { HospitalImages } from './hospitalImages';
 
@@ -18,12 +18,12 @@ export function HospitalTag({
   textColor = '#1DCE9E',
 }: HospitalTagColors & { text: string }): React.JSX.Element {
   return (
-    <View style={styles.tag}>
-      <View style={[styles.chip, { backgroundColor }]}>
+    <Box style={styles.tag}>
+      <Box style={[styles.chip, { backgroundColor }]}>
         <Text style={[styles.chipText, { color: textColor }]}>{shortHospitalTagText(text)}</Text>
-      </View>
-      <View style={styles.separator}>{HospitalImages.tagSeparator.image({ width: 1, height: 12 })}</View>
-    </View>
+      </Box>
+      <Box style={styles.separator}>{HospitalImages.tagSeparator.image({ width: 1, height: 12 })}</Box>
+    </Box>
   );
 }
 
@@ -34,14 +34,14 @@ export function buildHospitalTag(text: string, options: HospitalTagColors = {}):
 /** A hospital's chips, then its class. */
 export function HospitalChipRow({ hospital }: { hospital: Hospital }): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       {hospitalChipTexts(hospital).map((text) => (
         <HospitalTag key={text} text={text} />
       ))}
       <Text style={styles.hosClass} numberOfLines={1}>
         {hospital.hosClass}
       </Text>
-    </View>
+    </Box>
   );
 }
 

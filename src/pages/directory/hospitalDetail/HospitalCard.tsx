@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { Hospital } from '../../../models';
-import { colors, computeDistanceKm, imageUrl, networkImage } from '../../../ui';
+import { Box, colors, computeDistanceKm, imageUrl, networkImage, Tappable } from '../../../ui';
 import { HospitalChipRow } from '../hospital';
 import { HospitalDetailImages } from './hospitalDetailImages';
 
@@ -27,34 +27,34 @@ export function HospitalCard({
   onNavigate: () => void;
 }): React.JSX.Element {
   return (
-    <View testID="hospital-card" style={styles.card}>
-      <View style={styles.top}>
-        <View style={styles.picture}>
+    <Box testID="hospital-card" style={styles.card}>
+      <Box style={styles.top}>
+        <Box style={styles.picture}>
           {networkImage(imageUrl(hospital.headImg), PICTURE_SIZE / 2, PICTURE_SIZE, {
             height: PICTURE_SIZE,
             borderWidth: 0.5,
             borderColor: '#EBEBEB',
           })}
-        </View>
+        </Box>
         <Text role="heading" style={styles.name} numberOfLines={2}>
           {hospital.hosName}
         </Text>
-      </View>
-      <View style={styles.chips}>
+      </Box>
+      <Box style={styles.chips}>
         <HospitalChipRow hospital={hospital} />
-      </View>
+      </Box>
       {hospital.feature === '' ? null : (
-        <View style={styles.feature}>
+        <Box style={styles.feature}>
           <Text style={styles.featureText} numberOfLines={2}>
             {`特色科室：${hospital.feature}`}
           </Text>
-        </View>
+        </Box>
       )}
-      <View style={styles.place}>
+      <Box style={styles.place}>
         <Text style={styles.address} numberOfLines={2}>
           {hospital.address}
         </Text>
-        <Pressable
+        <Tappable
           testID="hospital-navigate"
           role="button"
           aria-label="导航"
@@ -63,12 +63,12 @@ export function HospitalCard({
         >
           {HospitalDetailImages.navi.image({ width: 20, height: 20 })}
           <Text style={styles.navigateText}>导航</Text>
-        </Pressable>
-      </View>
+        </Tappable>
+      </Box>
       <Text style={styles.distance} numberOfLines={1}>
         {hospitalCardDistanceText(hospital)}
       </Text>
-    </View>
+    </Box>
   );
 }
 

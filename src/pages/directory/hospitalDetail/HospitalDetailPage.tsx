@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import {
+  Box,
   colors,
   GradientBox,
   NestedScrollView,
@@ -34,7 +35,7 @@ export function HospitalDetailPage(): React.JSX.Element {
   const controller = useController(HospitalDetailController);
   const { hospital } = controller;
   return (
-    <View testID="hospital-detail-page" role="main" style={styles.page}>
+    <Box testID="hospital-detail-page" role="main" style={styles.page}>
       {titleBar(hospital?.hosName ?? '', {
         backgroundColor: controller.collapsed ? colors.listGradientTop : colors.white,
         lightStatusBar: false,
@@ -46,8 +47,8 @@ export function HospitalDetailPage(): React.JSX.Element {
           header={hospital ? buildHospitalCard(hospital, () => controller.showMap()) : null}
           onScroll={(offset) => controller.onScroll(offset)}
         >
-          <View style={styles.tabStrip}>
-            <View style={styles.tabs}>
+          <Box style={styles.tabStrip}>
+            <Box style={styles.tabs}>
               <TabBar
                 testID="hospital-detail-tabs"
                 tabs={HOSPITAL_DETAIL_TABS}
@@ -58,8 +59,8 @@ export function HospitalDetailPage(): React.JSX.Element {
                 labelStyle={styles.tabLabel}
                 selectedLabelStyle={styles.selectedTabLabel}
               />
-            </View>
-          </View>
+            </Box>
+          </Box>
           <TabViews
             testID="hospital-detail-tab-views"
             views={[<HospitalDoctorsTab key="doctors" />, <HospitalVideosTab key="videos" />]}
@@ -68,7 +69,7 @@ export function HospitalDetailPage(): React.JSX.Element {
           />
         </NestedScrollView>
       </GradientBox>
-    </View>
+    </Box>
   );
 }
 

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
+  Box,
   colors,
   PillTabIndicator,
   PullRefreshList,
   TabBar,
+  Tappable,
   useController,
   useNestedBodyScrollEnabled,
   ViewStateView,
@@ -25,9 +27,9 @@ function keyOf(row: DoctorListRow, index: number): string {
 function DoctorRow({ row, onOpen }: { row: DoctorListRow; onOpen: (row: DoctorListRow) => void }) {
   if (!('doctor' in row)) return buildDoctorRowCard(row, 0);
   return (
-    <Pressable testID={`hospital-doctor-${row.doctor.doctorId}`} role="button" onPress={() => onOpen(row)}>
+    <Tappable testID={`hospital-doctor-${row.doctor.doctorId}`} role="button" onPress={() => onOpen(row)}>
       {buildDoctorRowCard(row, 0)}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -36,8 +38,8 @@ export function HospitalDoctorsTab(): React.JSX.Element {
   const controller = useController(HospitalDoctorsTabController);
   const scrollEnabled = useNestedBodyScrollEnabled();
   return (
-    <View testID="hospital-doctors-tab" style={styles.box}>
-      <View style={styles.list}>
+    <Box testID="hospital-doctors-tab" style={styles.box}>
+      <Box style={styles.list}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
           <PullRefreshList
             testID="hospital-doctor-list"
@@ -51,8 +53,8 @@ export function HospitalDoctorsTab(): React.JSX.Element {
             windowSize={11}
           />
         </ViewStateView>
-      </View>
-      <View style={styles.bar}>
+      </Box>
+      <Box style={styles.bar}>
         <TabBar
           testID="hospital-department-tabs"
           scrollable
@@ -63,8 +65,8 @@ export function HospitalDoctorsTab(): React.JSX.Element {
           height={BAR_HEIGHT}
           labelStyle={styles.label}
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Video } from '../../../models';
 import {
@@ -9,6 +9,7 @@ import {
   networkImage,
   PullRefreshList,
   screenWidth,
+  Tappable,
   useController,
   useNestedBodyScrollEnabled,
   ViewStateView,
@@ -31,7 +32,7 @@ function VideoItem({ video, column, onOpen }: { video: Video; column: number; on
   // Two columns 16 from the screen's edges and 12 apart.
   const width = (screenWidth() - EDGE * 2 - COLUMN_GAP) / 2;
   return (
-    <Pressable
+    <Tappable
       testID={`hospital-video-${video.id ?? ''}`}
       role="button"
       onPress={onOpen}
@@ -54,7 +55,7 @@ function VideoItem({ video, column, onOpen }: { video: Video; column: number; on
           </Text>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useBackGuard } from '../../../navigation';
-import { colors, TabBar } from '../../../ui';
+import { Box, colors, TabBar, Tappable } from '../../../ui';
 import type { TabIndicator } from '../../../ui';
 import type { DepartmentChoice } from '../department';
 import { ListHeader, LIST_BAR_HEIGHT } from './ListHeader';
@@ -52,7 +52,7 @@ export function DepartmentListHeader({
 
   return (
     <ListHeader title={title} height={height} onMoreDepartments={() => controller.toggleDepartmentPanel()}>
-      <View style={styles.tabs}>
+      <Box style={styles.tabs}>
         <TabBar
           testID={`${testIdPrefix}-tabs`}
           scrollable
@@ -64,8 +64,8 @@ export function DepartmentListHeader({
           labelStyle={styles.tabLabel}
           selectedLabelStyle={styles.selectedTabLabel}
         />
-      </View>
-      <Pressable
+      </Box>
+      <Tappable
         testID={`${testIdPrefix}-sort`}
         accessibilityRole="button"
         accessibilityLabel={controller.sortTitle}
@@ -73,7 +73,7 @@ export function DepartmentListHeader({
         style={sortButtonStyle}
       >
         {children}
-      </Pressable>
+      </Tappable>
     </ListHeader>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrow, colors, goBack, GradientBox, SystemBars } from '../../../ui';
+import { BackArrow, Box, colors, goBack, GradientBox, SystemBars, Tappable } from '../../../ui';
 import { ListingImages } from './listingImages';
 
 const LIST_HEADER_GRADIENT = ['#A2D4FF', '#D4EBFF', colors.pageBackground] as const;
@@ -33,11 +33,11 @@ export function ListHeader({
       style={{ height: height + top, paddingTop: top }}
     >
       <SystemBars statusIcons="dark" navigationBar="light" />
-      <View style={styles.bar}>
+      <Box style={styles.bar}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable
+        <Tappable
           testID="list-back"
           accessibilityRole="button"
           accessibilityLabel="返回"
@@ -45,8 +45,8 @@ export function ListHeader({
           style={styles.side}
         >
           <BackArrow size={22} color={colors.textTitle} />
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           testID="list-more-departments"
           accessibilityRole="button"
           accessibilityLabel="更多科室"
@@ -55,9 +55,9 @@ export function ListHeader({
         >
           {ListingImages.search.image({ width: 16, height: 16, color: colors.textDark })}
           <Text style={styles.moreText}>更多科室</Text>
-        </Pressable>
-      </View>
-      <View style={styles.row}>{children}</View>
+        </Tappable>
+      </Box>
+      <Box style={styles.row}>{children}</Box>
     </GradientBox>
   );
 }

@@ -1,15 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppImages, colors, screenHeight } from '../../../ui';
+import { AppImages, Box, colors, screenHeight } from '../../../ui';
 
 /** What an empty list shows in place of its rows. */
 export function OtherDepartmentsRow(): React.JSX.Element {
   return (
-    <View testID="list-empty" style={[styles.box, { height: screenHeight() / 2 }]}>
+    <Box testID="list-empty" style={[styles.box, { height: screenHeight() / 2 }]}>
       {AppImages.commentEmpty.image({ width: 120, height: 120 })}
       <Text style={styles.text}>请查看其他科室</Text>
-    </View>
+    </Box>
   );
 }
 

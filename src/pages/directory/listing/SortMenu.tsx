@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../ui';
+import { Box, colors, Tappable } from '../../../ui';
 import type { SortOption } from './sortOptions';
 
 interface SortMenuProps {
@@ -24,19 +24,19 @@ export function SortMenu({
   onClose,
 }: SortMenuProps): React.JSX.Element {
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
+    <Box style={StyleSheet.absoluteFill}>
+      <Tappable
         testID="sort-menu-outside"
         accessibilityRole="button"
         accessibilityLabel="关闭排序菜单"
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
-      <View testID="sort-menu" style={[styles.box, { top, right }]}>
+      <Box testID="sort-menu" style={[styles.box, { top, right }]}>
         {options.map((option) => {
           const selected = option.id === selectedId;
           return (
-            <Pressable
+            <Tappable
               key={option.id}
               testID={`sort-option-${option.id}`}
               accessibilityRole="menuitem"
@@ -46,11 +46,11 @@ export function SortMenu({
               style={styles.row}
             >
               <Text style={[styles.title, selected ? styles.selected : undefined]}>{option.title}</Text>
-            </Pressable>
+            </Tappable>
           );
         })}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

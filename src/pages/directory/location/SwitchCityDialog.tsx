@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import { Router } from '../../../navigation';
-import { colors, unawaited } from '../../../ui';
+import { Box, colors, Tappable, unawaited } from '../../../ui';
 
 const SIDE_MARGIN = 40;
 const MAX_WIDTH = 420;
@@ -21,12 +21,12 @@ function SwitchCityDialog({ located, current, onSwitch, onKeep }: SwitchCityDial
   const switchLabel = `切换到${located}`;
   const keepLabel = `继续浏览${current}`;
   return (
-    <View
+    <Box
       testID="switch-city-dialog"
       style={[styles.box, { width: Math.min(width - SIDE_MARGIN * 2, MAX_WIDTH) }]}
     >
       <Text style={styles.message}>{`定位显示您在${located}`}</Text>
-      <Pressable
+      <Tappable
         testID="switch-city-switch"
         accessibilityRole="button"
         accessibilityLabel={switchLabel}
@@ -34,8 +34,8 @@ function SwitchCityDialog({ located, current, onSwitch, onKeep }: SwitchCityDial
         style={[styles.button, styles.switchButton]}
       >
         <Text style={styles.switchText}>{switchLabel}</Text>
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         testID="switch-city-keep"
         accessibilityRole="button"
         accessibilityLabel={keepLabel}
@@ -43,8 +43,8 @@ function SwitchCityDialog({ located, current, onSwitch, onKeep }: SwitchCityDial
         style={[styles.button, styles.keepButton]}
       >
         <Text style={styles.keepText}>{keepLabel}</Text>
-      </Pressable>
-    </View>
+      </Tappable>
+    </Box>
   );
 }
 

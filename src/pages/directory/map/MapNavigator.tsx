@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { platformServices } from '../../../platform';
-import { colors, Overlay, screenWidth, showToast, unawaited } from '../../../ui';
+import { Box, colors, Overlay, screenWidth, showToast, Tappable, unawaited } from '../../../ui';
 import { amapUri, baiduUri } from './mapUris';
 
 const SIDE_MARGIN = 40;
@@ -28,10 +28,10 @@ function MapChooser({
       }),
     );
   return (
-    <View testID="map-chooser" style={[styles.box, { width: screenWidth() - SIDE_MARGIN * 2 }]}>
+    <Box testID="map-chooser" style={[styles.box, { width: screenWidth() - SIDE_MARGIN * 2 }]}>
       <Text style={styles.title}>请选择地图导航</Text>
       {options.map((option) => (
-        <Pressable
+        <Tappable
           key={option.name}
           testID={`map-option-${option.name}`}
           accessibilityRole="button"
@@ -40,9 +40,9 @@ function MapChooser({
           style={styles.option}
         >
           <Text style={styles.optionName}>{option.name}</Text>
-        </Pressable>
+        </Tappable>
       ))}
-    </View>
+    </Box>
   );
 }
 

@@ -1,7 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colorAppBar, colors, fontSizes, imageUrl, networkImage, useController } from '../../../ui';
+import {
+  Box,
+  colorAppBar,
+  colors,
+  fontSizes,
+  imageUrl,
+  networkImage,
+  Tappable,
+  useController,
+} from '../../../ui';
 import { PlayerController } from './PlayerController';
 import { PlayerImages } from './playerImages';
 import { VideoPlayerView } from './VideoPlayerView';
@@ -13,12 +22,12 @@ const AVATAR_SIZE = 39;
 function VideoDetails({ controller }: { controller: PlayerController }): React.JSX.Element {
   const video = controller.video;
   return (
-    <View style={styles.details}>
+    <Box style={styles.details}>
       <Text testID="player-title" style={styles.title} numberOfLines={2}>
         {video?.title ?? ''}
       </Text>
-      <View style={styles.doctorRow}>
-        <Pressable
+      <Box style={styles.doctorRow}>
+        <Tappable
           testID="player-doctor"
           role="button"
           aria-label={video?.doctorName ?? ''}
@@ -28,25 +37,25 @@ function VideoDetails({ controller }: { controller: PlayerController }): React.J
           {networkImage(imageUrl(video?.doctorHeadImg ?? ''), AVATAR_SIZE / 2, AVATAR_SIZE, {
             height: AVATAR_SIZE,
           })}
-          <View style={styles.doctorText}>
+          <Box style={styles.doctorText}>
             <Text style={styles.doctorName} numberOfLines={1}>
               {video?.doctorName ?? ''}
             </Text>
             <Text style={styles.hospitalName} numberOfLines={1}>
               {video?.hosName ?? ''}
             </Text>
-          </View>
-        </Pressable>
-        <Pressable
+          </Box>
+        </Tappable>
+        <Tappable
           testID="player-follow"
           role="button"
           onPress={() => controller.toggleFollow()}
           style={styles.follow}
         >
           <Text style={styles.followText}>{controller.followed ? '已关注' : '+关注'}</Text>
-        </Pressable>
-      </View>
-    </View>
+        </Tappable>
+      </Box>
+    </Box>
   );
 }
 
@@ -54,12 +63,12 @@ function VideoDetails({ controller }: { controller: PlayerController }): React.J
 export function PlayerPage(): React.JSX.Element {
   const controller = useController(PlayerController);
   return (
-    <View role="main" testID="player-page" style={styles.page}>
+    <Box role="main" testID="player-page" style={styles.page}>
       <VideoPlayerView
         url={controller.videoUrl}
         controls={controller.controls}
         topRight={
-          <Pressable
+          <Tappable
             testID="player-booking"
             role="button"
             aria-label="预约"
@@ -67,14 +76,14 @@ export function PlayerPage(): React.JSX.Element {
             style={styles.booking}
           >
             {PlayerImages.booking.image({ width: 60, height: 60 })}
-          </Pressable>
+          </Tappable>
         }
         bottom={<VideoDetails controller={controller} />}
       />
-      <View style={styles.appBar}>
+      <Box style={styles.appBar}>
         {colorAppBar('transparent', true, '', { foregroundColor: colors.white })}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

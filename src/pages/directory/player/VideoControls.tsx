@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
-import { colors, fontSizes, GradientBox, useObservable } from '../../../ui';
+import { colors, fontSizes, GradientBox, Tappable, useObservable } from '../../../ui';
 import type { VideoControlsState } from './VideoControlsState';
 
 const CONTROL_TEXT = 'rgba(255, 255, 255, 0.78)';
@@ -27,7 +27,7 @@ function ProgressSlider({ controls }: { controls: VideoControlsState }): React.J
     if (width > 0 && durationMs > 0) controls.seekTo((event.nativeEvent.locationX / width) * durationMs);
   };
   return (
-    <Pressable
+    <Tappable
       testID="player-slider"
       role="slider"
       aria-label="播放进度"
@@ -41,7 +41,7 @@ function ProgressSlider({ controls }: { controls: VideoControlsState }): React.J
       <View style={styles.track}>
         <View style={[styles.played, { width: `${fraction * 100}%` }]} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -51,7 +51,7 @@ export function VideoControls({ controls, topRight, bottom }: VideoControlsProps
   const { playing, controlsVisible } = controls;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
+      <Tappable
         testID="player-overlay"
         role="button"
         aria-label={playing ? '暂停' : '播放'}
@@ -60,7 +60,7 @@ export function VideoControls({ controls, topRight, bottom }: VideoControlsProps
       />
       {playing ? null : (
         <View style={styles.centre} pointerEvents="box-none">
-          <Pressable
+          <Tappable
             testID="player-play"
             role="button"
             aria-label="播放"
@@ -68,7 +68,7 @@ export function VideoControls({ controls, topRight, bottom }: VideoControlsProps
             style={styles.playButton}
           >
             <View style={styles.playTriangle} />
-          </Pressable>
+          </Tappable>
         </View>
       )}
       <GradientBox colors={OVERLAY_GRADIENT} direction="vertical" style={styles.bottomBox}>

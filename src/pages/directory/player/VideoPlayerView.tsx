@@ -3,9 +3,9 @@
 import 'expo-modules-core';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, RingSpinner, useObservable } from '../../../ui';
+import { Box, colors, RingSpinner, useObservable } from '../../../ui';
 import { VideoControls } from './VideoControls';
 import type { VideoControlsState } from './VideoControlsState';
 
@@ -52,7 +52,7 @@ export function VideoPlayerView({
   }, [player, controls]);
   useObservable(controls);
   return (
-    <View testID="player-video" style={styles.area}>
+    <Box testID="player-video" style={styles.area}>
       <VideoView
         player={player}
         nativeControls={false}
@@ -62,11 +62,11 @@ export function VideoPlayerView({
       {controls.ready ? (
         <VideoControls controls={controls} topRight={topRight} bottom={bottom} />
       ) : (
-        <View testID="player-spinner" style={styles.spinner}>
+        <Box testID="player-spinner" style={styles.spinner}>
           <RingSpinner size={36} strokeWidth={4} color={colors.brand} />
-        </View>
+        </Box>
       )}
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Video } from '../../../models';
-import { colors, fontSizes, imageUrl, networkImage } from '../../../ui';
+import { Box, colors, fontSizes, imageUrl, networkImage, Tappable } from '../../../ui';
 import { VideoCover } from './VideoCover';
 
 export const HOT_COLUMN_GAP = 11;
@@ -24,30 +24,30 @@ export function HotVideoCell({ video, index, screenWidth, onPress }: HotVideoCel
   const height = width / 0.8;
   const isLeft = index % 2 === 0;
   return (
-    <Pressable
+    <Tappable
       testID={`science-hot-${index}`}
       role="button"
       aria-label={video.title ?? ''}
       onPress={onPress}
       style={[styles.card, { width, height }, isLeft ? styles.left : styles.right]}
     >
-      <View style={styles.cover}>
+      <Box style={styles.cover}>
         <VideoCover video={video} width={width} height={height - TEXT_PART_HEIGHT} borderRadius={0} />
-      </View>
-      <View style={styles.textPart}>
+      </Box>
+      <Box style={styles.textPart}>
         <Text style={styles.title} numberOfLines={2}>
           {video.title ?? ''}
         </Text>
-        <View style={styles.doctor}>
+        <Box style={styles.doctor}>
           {networkImage(imageUrl(video.doctorHeadImg ?? ''), AVATAR_SIZE / 2, AVATAR_SIZE, {
             height: AVATAR_SIZE,
           })}
           <Text style={styles.doctorName} numberOfLines={1}>
             {video.doctorName ?? ''}
           </Text>
-        </View>
-      </View>
-    </Pressable>
+        </Box>
+      </Box>
+    </Tappable>
   );
 }
 

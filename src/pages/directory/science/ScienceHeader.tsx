@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, GradientBox, spacing } from '../../../ui';
+import { Box, colors, GradientBox, spacing } from '../../../ui';
 import { ScienceImages } from './scienceImages';
 
 const HEADER_GRADIENT = [colors.headerSky, colors.pageBackground] as const;
@@ -12,9 +12,9 @@ export function ScienceHeader(): React.JSX.Element {
   const { top } = useSafeAreaInsets();
   return (
     <GradientBox colors={HEADER_GRADIENT} direction="vertical" style={{ height: top + 56, paddingTop: top }}>
-      <View style={styles.titleRow}>
+      <Box style={styles.titleRow}>
         {ScienceImages.kepuIcon.image({ width: 112, height: 24, label: '健康科普' })}
-      </View>
+      </Box>
     </GradientBox>
   );
 }

@@ -1,15 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes } from '../../../ui';
+import { Box, colors, fontSizes } from '../../../ui';
 
 /** A section's heading: a short blue bar, then the title. */
 export function ScienceSectionTitle({ title }: { title: string }): React.JSX.Element {
   return (
-    <View style={styles.row} role="heading">
-      <View style={styles.bar} />
+    <Box style={styles.row} role="heading">
+      <Box style={styles.bar} />
       <Text style={styles.title}>{title}</Text>
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Video } from '../../../models';
-import { colors, PullRefreshList, screenWidth, spacing, useController, ViewStateView } from '../../../ui';
+import {
+  Box,
+  colors,
+  PullRefreshList,
+  screenWidth,
+  spacing,
+  useController,
+  ViewStateView,
+} from '../../../ui';
 import { HotVideoCell } from './HotVideoCell';
 import { LatestVideoStrip } from './LatestVideoStrip';
 import { ScienceHeader } from './ScienceHeader';
@@ -17,21 +25,21 @@ function ScienceSections({ controller }: { controller: ScienceTabController }): 
   const width = screenWidth();
   const openVideo = (video: Video) => controller.openVideo(video);
   return (
-    <View>
+    <Box>
       <TopVideoCarousel
         videos={controller.topVideos}
         autoplay={controller.carousel}
         width={width - 32}
         onVideoPress={openVideo}
       />
-      <View style={styles.section}>
+      <Box style={styles.section}>
         <ScienceSectionTitle title="最新科普" />
         <LatestVideoStrip videos={controller.hotVideos} screenWidth={width} onVideoPress={openVideo} />
-      </View>
-      <View style={styles.section}>
+      </Box>
+      <Box style={styles.section}>
         <ScienceSectionTitle title="热门视频" />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -43,10 +51,10 @@ export function ScienceTabPage(): React.JSX.Element {
     <HotVideoCell video={item} index={index} screenWidth={width} onPress={() => controller.openVideo(item)} />
   );
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <ScienceHeader />
       <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-        <View style={styles.listArea}>
+        <Box style={styles.listArea}>
           <PullRefreshList
             testID="science-videos"
             refreshController={controller.refreshController}
@@ -58,9 +66,9 @@ export function ScienceTabPage(): React.JSX.Element {
             renderItem={renderVideo}
             ListHeaderComponent={<ScienceSections controller={controller} />}
           />
-        </View>
+        </Box>
       </ViewStateView>
-    </View>
+    </Box>
   );
 }
 

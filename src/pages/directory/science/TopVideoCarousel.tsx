@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Video } from '../../../models';
-import { AutoplayCarousel, colors, spacing } from '../../../ui';
+import { AutoplayCarousel, Box, colors, spacing, Tappable } from '../../../ui';
 import type { CarouselAutoplay } from '../../../ui';
 import { VideoCover } from './VideoCover';
 
@@ -25,7 +25,7 @@ export function TopVideoCarousel({
   onVideoPress,
 }: TopVideoCarouselProps): React.JSX.Element {
   return (
-    <View testID="science-carousel" style={styles.card}>
+    <Box testID="science-carousel" style={styles.card}>
       <AutoplayCarousel
         // New top videos start again at the first page.
         key={videos.map((video) => video.id ?? '').join(',')}
@@ -36,7 +36,7 @@ export function TopVideoCarousel({
         transitionMs={TOP_VIDEO_TRANSITION_MS}
         keyOf={(_video, index) => String(index)}
         renderPage={(video, index, isCopy) => (
-          <Pressable
+          <Tappable
             testID={isCopy ? undefined : `science-top-${index}`}
             role="button"
             aria-label={video.title ?? ''}
@@ -44,10 +44,10 @@ export function TopVideoCarousel({
             onPress={() => onVideoPress(video)}
           >
             <VideoCover video={video} width={width} height={HEIGHT} borderRadius={CORNER_RADIUS} />
-          </Pressable>
+          </Tappable>
         )}
       />
-    </View>
+    </Box>
   );
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { settings } from '../../../core';
 import type { Hospital } from '../../../models';
-import { colors, HighlightText, networkImage } from '../../../ui';
+import { Box, colors, HighlightText, networkImage } from '../../../ui';
 import { buildHospitalTag, hospitalChipTexts } from '../hospital';
 
 const PICTURE_SIZE = 55;
@@ -13,16 +13,16 @@ const INSURANCE_COLORS = { textColor: '#FF7C09', backgroundColor: '#FFF1E5' };
 /** A hospital hit: its picture, the name and feature with the keyword in red, its chips and class. */
 export function HospitalHitCard({ hospital }: { hospital: Hospital }): React.JSX.Element {
   return (
-    <View style={styles.card}>
-      <View style={styles.picture}>
+    <Box style={styles.card}>
+      <Box style={styles.picture}>
         {networkImage(`${settings.imageCdnUrl}${hospital.headImg}`, 6, PICTURE_SIZE, {
           height: PICTURE_SIZE,
           borderWidth: 1,
         })}
-      </View>
-      <View style={styles.texts}>
+      </Box>
+      <Box style={styles.texts}>
         <HighlightText text={hospital.hosName} numberOfLines={1} style={styles.name} />
-        <View style={styles.tags}>
+        <Box style={styles.tags}>
           {hospitalChipTexts(hospital).map((text) => (
             <React.Fragment key={text}>
               {buildHospitalTag(text, text === INSURANCE ? INSURANCE_COLORS : {})}
@@ -31,10 +31,10 @@ export function HospitalHitCard({ hospital }: { hospital: Hospital }): React.JSX
           <Text style={styles.hosClass} numberOfLines={1}>
             {hospital.hosClass}
           </Text>
-        </View>
+        </Box>
         <HighlightText text={`医院特色：${hospital.feature}`} numberOfLines={1} style={styles.feature} />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../ui';
+import { Box, colors, Tappable } from '../../../ui';
 
 const EMPTY_WORD_LABEL = '空白热词';
 
@@ -15,9 +15,9 @@ export function HotWords({
 }): React.JSX.Element | null {
   if (words.length === 0) return null;
   return (
-    <View testID="search-hot-words" style={styles.words}>
+    <Box testID="search-hot-words" style={styles.words}>
       {words.map((word, index) => (
-        <Pressable
+        <Tappable
           key={`${index}-${word}`}
           accessibilityRole="button"
           accessibilityLabel={word === '' ? EMPTY_WORD_LABEL : word}
@@ -25,9 +25,9 @@ export function HotWords({
           style={styles.chip}
         >
           <Text style={styles.word}>{word}</Text>
-        </Pressable>
+        </Tappable>
       ))}
-    </View>
+    </Box>
   );
 }
 

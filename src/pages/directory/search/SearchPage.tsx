@@ -1,13 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Doctor } from '../../../models';
 import {
   BarTabIndicator,
+  Box,
   colors,
   PullRefreshList,
   SearchBar,
   TabBar,
+  Tappable,
   titleBar,
   useController,
   ViewStateView,
@@ -32,7 +34,7 @@ function doctorKey(doctor: Doctor, index: number): string {
 function HotWordsAndDoctors({ controller }: { controller: SearchController }): React.JSX.Element {
   return (
     <>
-      <View style={styles.hotSection}>
+      <Box style={styles.hotSection}>
         <Text role="heading" style={styles.sectionTitle}>
           热门搜索
         </Text>
@@ -40,8 +42,8 @@ function HotWordsAndDoctors({ controller }: { controller: SearchController }): R
         <Text role="heading" style={[styles.sectionTitle, styles.doctorsTitle]}>
           推荐热门医生
         </Text>
-      </View>
-      <View style={styles.list}>
+      </Box>
+      <Box style={styles.list}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
           <PullRefreshList
             testID="search-recommended"
@@ -50,17 +52,17 @@ function HotWordsAndDoctors({ controller }: { controller: SearchController }): R
             data={controller.recommended}
             keyExtractor={doctorKey}
             renderItem={({ item }) => (
-              <Pressable
+              <Tappable
                 testID={`search-recommended-${item.doctorId}`}
                 accessibilityRole="button"
                 onPress={() => controller.openDoctor(item)}
               >
                 <DoctorCard doctor={item} />
-              </Pressable>
+              </Tappable>
             )}
           />
         </ViewStateView>
-      </View>
+      </Box>
     </>
   );
 }
@@ -69,7 +71,7 @@ function Results({ controller }: { controller: SearchController }): React.JSX.El
   const pull = controller.resultsPullEnabled;
   return (
     <>
-      <View style={styles.tabs}>
+      <Box style={styles.tabs}>
         <TabBar
           testID="search-tabs"
           tabs={SEARCH_TABS}
@@ -80,8 +82,8 @@ function Results({ controller }: { controller: SearchController }): React.JSX.El
           labelStyle={styles.tabLabel}
           selectedLabelStyle={styles.selectedTabLabel}
         />
-      </View>
-      <View style={styles.list}>
+      </Box>
+      <Box style={styles.list}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
           <PullRefreshList
             testID="search-results"
@@ -95,7 +97,7 @@ function Results({ controller }: { controller: SearchController }): React.JSX.El
             renderItem={({ item }) => <SearchResultRowView row={item} controller={controller} />}
           />
         </ViewStateView>
-      </View>
+      </Box>
     </>
   );
 }
@@ -104,7 +106,7 @@ function Results({ controller }: { controller: SearchController }): React.JSX.El
 export function SearchPage(): React.JSX.Element {
   const controller = useController(SearchController);
   return (
-    <View role="main" testID="search-page" style={styles.page}>
+    <Box role="main" testID="search-page" style={styles.page}>
       {titleBar('', { backgroundColor: colors.white, lightStatusBar: false, showBack: true })}
       <SearchBar
         testID="search-field"
@@ -121,7 +123,7 @@ export function SearchPage(): React.JSX.Element {
       ) : (
         <Results controller={controller} />
       )}
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { stripHighlight } from '../../../models';
-import { colors, HighlightText, screenHeight } from '../../../ui';
+import { Box, colors, HighlightText, screenHeight, Tappable } from '../../../ui';
 import { DoctorCard } from '../doctor/cards';
 import { HospitalHitCard } from './HospitalHitCard';
 import type { SearchController } from './SearchController';
@@ -20,35 +20,35 @@ export function SearchResultRowView({
   switch (row.kind) {
     case TITLE_ROW:
       return (
-        <View style={styles.title}>
+        <Box style={styles.title}>
           <Text role="heading" style={styles.titleText}>
             {row.text}
           </Text>
-        </View>
+        </Box>
       );
     case HOSPITAL_ROW:
       return (
-        <Pressable
+        <Tappable
           testID={`search-hospital-${row.hospital.hosId}`}
           accessibilityRole="button"
           onPress={() => controller.openHospital(row.hospital)}
         >
           <HospitalHitCard hospital={row.hospital} />
-        </Pressable>
+        </Tappable>
       );
     case DOCTOR_ROW:
       return (
-        <Pressable
+        <Tappable
           testID={`search-doctor-${row.doctor.doctorId}`}
           accessibilityRole="button"
           onPress={() => controller.openDoctor(row.doctor)}
         >
           <DoctorCard doctor={row.doctor} />
-        </Pressable>
+        </Tappable>
       );
     case DISEASE_ROW:
       return (
-        <Pressable
+        <Tappable
           testID={`search-disease-${row.disease.disId ?? 0}`}
           accessibilityRole="button"
           accessibilityLabel={stripHighlight(row.disease.disName)}
@@ -56,13 +56,13 @@ export function SearchResultRowView({
           style={styles.disease}
         >
           <HighlightText text={`${row.disease.disName} `} style={styles.diseaseName} />
-        </Pressable>
+        </Tappable>
       );
     case NOTICE_ROW:
       return (
-        <View style={[styles.notice, { height: screenHeight() - 224 }]}>
+        <Box style={[styles.notice, { height: screenHeight() - 224 }]}>
           <Text style={styles.noticeText}>{row.text}</Text>
-        </View>
+        </Box>
       );
   }
 }

@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackGuard } from '../../../navigation';
-import { colors, fontSizes, shadows, SystemBars, useController } from '../../../ui';
+import { Box, colors, fontSizes, shadows, SystemBars, Tappable, useController } from '../../../ui';
 import { MinePage } from '../../account/mine';
 import { HomePage } from '../home';
 import { ScienceTabPage } from '../science';
@@ -31,19 +31,19 @@ function TabPages({ index }: { index: number }): React.JSX.Element {
   const [built, setBuilt] = useState<readonly number[]>([index]);
   if (!built.includes(index)) setBuilt([...built, index]);
   return (
-    <View role="main" style={styles.pages}>
+    <Box role="main" style={styles.pages}>
       {TAB_PAGES.map((page, pageIndex) =>
         built.includes(pageIndex) ? (
-          <View
+          <Box
             key={pageIndex}
             testID={`${APPLICATION_TABS[pageIndex].testID}-page`}
             style={[StyleSheet.absoluteFill, pageIndex === index ? undefined : styles.hidden]}
           >
             {page()}
-          </View>
+          </Box>
         ) : null,
       )}
-    </View>
+    </Box>
   );
 }
 
@@ -51,15 +51,15 @@ function BottomBar({ controller }: { controller: ApplicationController }): React
   const { bottom } = useSafeAreaInsets();
   const current = controller.tabState.index;
   return (
-    <View
+    <Box
       role="navigation"
       style={[styles.barBox, { height: bottom > 0 ? BAR_HEIGHT_OVER_INSET : BAR_HEIGHT }]}
     >
-      <View role="tablist" style={styles.bar}>
+      <Box role="tablist" style={styles.bar}>
         {controller.bottomItems.map((item, index) => {
           const selected = index === current;
           return (
-            <Pressable
+            <Tappable
               key={item.testID}
               testID={item.testID}
               role="tab"
@@ -71,11 +71,11 @@ function BottomBar({ controller }: { controller: ApplicationController }): React
               <Text style={[styles.label, { color: selected ? colors.brand : UNSELECTED_LABEL }]}>
                 {item.label}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -89,7 +89,7 @@ export function ApplicationPage(): React.JSX.Element {
   }, [controller]);
   useBackGuard(onWillPop, false);
   return (
-    <View testID="application-page" style={styles.page}>
+    <Box testID="application-page" style={styles.page}>
       {controller.statusBarIcons ? (
         // Keyed by tab, so each change mounts the style anew above those of the tab pages.
         <SystemBars
@@ -100,7 +100,7 @@ export function ApplicationPage(): React.JSX.Element {
       ) : null}
       <TabPages index={controller.tabState.index} />
       <BottomBar controller={controller} />
-    </View>
+    </Box>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors, useObservable } from '../../../ui';
+import { colors, Tappable, useObservable } from '../../../ui';
 import type { UpdateDialog, UpdateDialogOptions } from './UpdateDialog';
 
 const WIDTH_OF_SHORTER_SIDE = 0.618;
@@ -26,7 +26,7 @@ function ProgressBar({ progress }: { progress: number }): React.JSX.Element {
 function Buttons({ options }: { options: UpdateDialogOptions }): React.JSX.Element {
   return (
     <View>
-      <Pressable
+      <Tappable
         testID="update-start"
         accessibilityRole="button"
         accessibilityLabel="升级"
@@ -34,9 +34,9 @@ function Buttons({ options }: { options: UpdateDialogOptions }): React.JSX.Eleme
         style={styles.updateButton}
       >
         <Text style={styles.updateText}>升级</Text>
-      </Pressable>
+      </Tappable>
       {options.ignorable ? (
-        <Pressable
+        <Tappable
           testID="update-ignore"
           accessibilityRole="button"
           accessibilityLabel="忽略此版本"
@@ -44,7 +44,7 @@ function Buttons({ options }: { options: UpdateDialogOptions }): React.JSX.Eleme
           style={styles.ignoreButton}
         >
           <Text style={styles.ignoreText}>忽略此版本</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );
@@ -81,7 +81,7 @@ export function UpdateDialogView({ dialog, options, onClose }: UpdateDialogViewP
       {options.forced ? null : (
         <>
           <View style={styles.closeLine} />
-          <Pressable
+          <Tappable
             testID="update-close"
             accessibilityRole="button"
             accessibilityLabel="关闭"
@@ -89,7 +89,7 @@ export function UpdateDialogView({ dialog, options, onClose }: UpdateDialogViewP
             style={styles.closeButton}
           >
             <Text style={styles.closeMark}>×</Text>
-          </Pressable>
+          </Tappable>
         </>
       )}
     </View>

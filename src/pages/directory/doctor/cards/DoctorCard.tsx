@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Doctor } from '../../../../models';
-import { colors, formatFee, registrationFeeLabel, ShrinkingText } from '../../../../ui';
+import { Box, colors, formatFee, registrationFeeLabel, ShrinkingText } from '../../../../ui';
 import { CardImages } from './cardImages';
 import {
   CARD_LABEL_COLOR,
@@ -29,28 +29,28 @@ export function DoctorCard({ doctor }: { doctor: Doctor }): React.JSX.Element {
   const label = [styles.label, { fontSize: size }];
   const value = [styles.value, { fontSize: size }];
   return (
-    <View style={styles.card}>
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <View style={styles.line}>
+    <Box style={styles.card}>
+      <Box style={styles.header}>
+        <Box style={styles.titles}>
+          <Box style={styles.line}>
             <Text style={styles.name}>{`${doctor.name} `}</Text>
-            <View style={styles.fill}>
+            <Box style={styles.fill}>
               <ShrinkingText
                 text={` ${doctor.grade} ${doctor.facultyName}`}
                 fontSize={16}
                 style={styles.grade}
               />
-            </View>
-          </View>
-          <View style={[styles.line, styles.secondLine]}>
+            </Box>
+          </Box>
+          <Box style={[styles.line, styles.secondLine]}>
             <DoctorTagRow tag={doctor.tag} />
-            <View style={[styles.fill, styles.hospital]}>
+            <Box style={[styles.fill, styles.hospital]}>
               <ShrinkingText text={doctor.hosName} fontSize={15} style={styles.hospitalText} />
-            </View>
-          </View>
-        </View>
+            </Box>
+          </Box>
+        </Box>
         <DoctorAvatar headImg={doctor.headImg} size={AVATAR_SIZE} />
-      </View>
+      </Box>
       <SpecialityBox specialize={doctor.specialize} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.figures}>
         {CardImages.star.image({ width: 15, height: 15 })}
@@ -70,13 +70,13 @@ export function DoctorCard({ doctor }: { doctor: Doctor }): React.JSX.Element {
           style={styles.fee}
         />
       </ScrollView>
-      <View style={styles.footer}>
+      <Box style={styles.footer}>
         {CardImages.location.image({ width: 14, height: 14 })}
         <Text style={styles.distance}>{doctorDistanceText(doctor)}</Text>
-        <View style={styles.fill} />
+        <Box style={styles.fill} />
         <CardActionLabel text="预约挂号" />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Doctor } from '../../../../models';
-import { colors, ShrinkingText } from '../../../../ui';
+import { Box, colors, ShrinkingText } from '../../../../ui';
 import { CardImages } from './cardImages';
 import { CARD_LABEL_COLOR, CardActionLabel, DoctorAvatar, FigureSeparator, SpecialityBox } from './cardParts';
 import type { DoctorListRow } from './DoctorListRow';
@@ -27,11 +27,11 @@ export function rowHospitalText(doctor: Doctor, type: number): string {
 
 function SectionHeader({ title }: { title: string }): React.JSX.Element {
   return (
-    <View style={styles.section}>
-      <View style={styles.rule} />
+    <Box style={styles.section}>
+      <Box style={styles.rule} />
       <Text style={styles.sectionTitle}>{title === '' ? DEFAULT_SECTION_TITLE : title}</Text>
-      <View style={styles.rule} />
-    </View>
+      <Box style={styles.rule} />
+    </Box>
   );
 }
 
@@ -45,26 +45,26 @@ function DoctorRow({
   sideMargin: number;
 }): React.JSX.Element {
   return (
-    <View style={[styles.card, { marginHorizontal: sideMargin }]}>
-      <View style={styles.header}>
+    <Box style={[styles.card, { marginHorizontal: sideMargin }]}>
+      <Box style={styles.header}>
         <DoctorAvatar headImg={doctor.headImg} size={AVATAR_SIZE} />
-        <View style={styles.titles}>
+        <Box style={styles.titles}>
           <Text style={styles.nameLine} numberOfLines={1}>
             <Text style={styles.name}>{`${doctor.name} `}</Text>
             {` ${doctor.grade}  ${doctor.facultyName}`}
           </Text>
-          <View style={styles.secondLine}>
-            <View style={styles.hospital}>
+          <Box style={styles.secondLine}>
+            <Box style={styles.hospital}>
               <ShrinkingText text={rowHospitalText(doctor, type)} fontSize={14} style={styles.hospitalText} />
-            </View>
+            </Box>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags}>
               <DoctorTagRow tag={doctor.tag} />
             </ScrollView>
-          </View>
-        </View>
-      </View>
+          </Box>
+        </Box>
+      </Box>
       <SpecialityBox specialize={doctor.specialize} />
-      <View style={styles.figures}>
+      <Box style={styles.figures}>
         {CardImages.star.image({ width: 14, height: 14 })}
         <Text style={styles.value}>{` ${doctor.rank}`}</Text>
         <FigureSeparator />
@@ -73,10 +73,10 @@ function DoctorRow({
         <FigureSeparator />
         <Text style={styles.label}>挂号量 </Text>
         <Text style={styles.value}>{doctor.regAmount}</Text>
-        <View style={styles.fill} />
+        <Box style={styles.fill} />
         <CardActionLabel text="去挂号" />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -93,9 +93,9 @@ export function DoctorRowCard({
       return <SectionHeader title={row.title} />;
     case NOTICE_ROW:
       return (
-        <View style={[styles.notice, { marginHorizontal: sideMargin }]}>
+        <Box style={[styles.notice, { marginHorizontal: sideMargin }]}>
           <Text style={styles.noticeText}>{row.title}</Text>
-        </View>
+        </Box>
       );
     default:
       return <DoctorRow doctor={row.doctor} type={row.type} sideMargin={sideMargin} />;

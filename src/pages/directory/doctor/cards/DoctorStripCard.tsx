@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Doctor } from '../../../../models';
-import { colors, fontSizes, imageUrl, networkImage, radii, ShrinkingText } from '../../../../ui';
+import { Box, colors, fontSizes, imageUrl, networkImage, radii, ShrinkingText } from '../../../../ui';
 
 export const DOCTOR_STRIP_CARD_WIDTH = 105;
 const AVATAR_SIZE = 55;
@@ -14,7 +14,7 @@ const NAME_FONT_SIZE = 14;
  */
 export function buildDoctorStripCard(doctor: Doctor): React.JSX.Element {
   return (
-    <View style={styles.card}>
+    <Box style={styles.card}>
       {networkImage(imageUrl(doctor.headImg), AVATAR_SIZE / 2, AVATAR_SIZE, {
         height: AVATAR_SIZE,
         borderWidth: 1,
@@ -26,12 +26,12 @@ export function buildDoctorStripCard(doctor: Doctor): React.JSX.Element {
         style={styles.nameText}
         boxStyle={styles.name}
       />
-      <View style={styles.badge}>
+      <Box style={styles.badge}>
         <Text style={styles.badgeText} numberOfLines={2} ellipsizeMode="tail">
           {`科室主治：${doctor.specialTag}`}
         </Text>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

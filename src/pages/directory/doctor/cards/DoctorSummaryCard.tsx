@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Doctor, DoctorSchedule } from '../../../../models';
-import { colors, ShrinkingText } from '../../../../ui';
+import { Box, colors, ShrinkingText, Tappable } from '../../../../ui';
 import { DoctorAvatar } from './cardParts';
 import { HospitalTagRow } from './HospitalTagRow';
 
@@ -21,12 +21,12 @@ export function DoctorSummaryCard({
   schedule,
   onHomePage,
 }: DoctorSummaryCardProps): React.JSX.Element {
-  if (!doctor) return <View />;
+  if (!doctor) return <Box />;
   const hospital = schedule.hosData;
   return (
-    <View testID="doctor-summary" style={styles.card}>
+    <Box testID="doctor-summary" style={styles.card}>
       <DoctorAvatar headImg={doctor.headImg} size={AVATAR_SIZE} />
-      <View style={styles.titles}>
+      <Box style={styles.titles}>
         <Text style={styles.nameLine} numberOfLines={1}>
           <Text style={styles.name}>{`${doctor.name} `}</Text>
           {` ${doctor.grade} `}
@@ -36,11 +36,11 @@ export function DoctorSummaryCard({
           fontSize={13}
           style={styles.hospital}
         />
-        <View style={styles.tags}>
+        <Box style={styles.tags}>
           <HospitalTagRow tags={hospital.tags} />
-        </View>
-      </View>
-      <Pressable
+        </Box>
+      </Box>
+      <Tappable
         testID="doctor-summary-home"
         accessibilityRole="button"
         accessibilityLabel="去主页"
@@ -48,8 +48,8 @@ export function DoctorSummaryCard({
         style={styles.home}
       >
         <Text style={styles.homeText}>去主页</Text>
-      </Pressable>
-    </View>
+      </Tappable>
+    </Box>
   );
 }
 

@@ -1,28 +1,29 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { doctorTagColor, withAlpha } from './tagColors';
+import { Box } from '../../../../ui';
 
 const CHIP_BACKGROUND_ALPHA = 40;
 
 /** A doctor's tags, split at every ",", as coloured chips; an empty piece leaves an empty box. */
 export function DoctorTagRow({ tag }: { tag: string }): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       {tag.split(',').map((piece, index) => {
-        if (piece === '') return <View key={index} testID="doctor-tag-empty" />;
+        if (piece === '') return <Box key={index} testID="doctor-tag-empty" />;
         const color = doctorTagColor(piece);
         return (
-          <View
+          <Box
             key={index}
             testID="doctor-tag"
             style={[styles.chip, { backgroundColor: withAlpha(color, CHIP_BACKGROUND_ALPHA) }]}
           >
             <Text style={[styles.text, { color }]}>{piece}</Text>
-          </View>
+          </Box>
         );
       })}
-    </View>
+    </Box>
   );
 }
 

@@ -1,27 +1,27 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../../ui';
+import { Box, colors } from '../../../../ui';
 import { hospitalTagColor } from './tagColors';
 
 /** A hospital's tags, split at every blank, as filled chips; an empty piece leaves an empty box. */
 export function HospitalTagRow({ tags }: { tags: string }): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       {tags.split(' ').map((piece, index) => {
-        if (piece === '') return <View key={index} testID="hospital-tag-empty" />;
+        if (piece === '') return <Box key={index} testID="hospital-tag-empty" />;
         const color = hospitalTagColor(piece);
         return (
-          <View
+          <Box
             key={index}
             testID="hospital-tag"
             style={[styles.chip, { backgroundColor: color, borderColor: color }]}
           >
             <Text style={styles.text}>{piece}</Text>
-          </View>
+          </Box>
         );
       })}
-    </View>
+    </Box>
   );
 }
 

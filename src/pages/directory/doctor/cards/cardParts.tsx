@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppGlobals } from '../../../../core';
 import type { Doctor } from '../../../../models';
-import { colors, computeDistanceKm, imageUrl, networkImage, screenWidth } from '../../../../ui';
+import { Box, colors, computeDistanceKm, imageUrl, networkImage, screenWidth } from '../../../../ui';
 import { CardImages } from './cardImages';
 
 export const CARD_LABEL_COLOR = '#A1A4AB';
@@ -27,38 +27,38 @@ export function doctorDistanceText(doctor: Doctor): string {
 /** A doctor's round picture with a thin light-grey border; what it shows is the name beside it. */
 export function DoctorAvatar({ headImg, size }: { headImg: string; size: number }): React.JSX.Element {
   return (
-    <View aria-hidden>
+    <Box aria-hidden>
       {networkImage(imageUrl(headImg), size / 2, size, {
         height: size,
         borderWidth: 0.5,
         borderColor: AVATAR_BORDER,
       })}
-    </View>
+    </Box>
   );
 }
 
 /** What the doctor treats, in two lines at most. */
 export function SpecialityBox({ specialize }: { specialize: string }): React.JSX.Element {
   return (
-    <View style={styles.speciality}>
+    <Box style={styles.speciality}>
       <Text style={styles.specialityText} numberOfLines={2} ellipsizeMode="tail">
         {`擅长：${specialize}`}
       </Text>
-    </View>
+    </Box>
   );
 }
 
 /** The figure separator. */
 export function FigureSeparator(): React.JSX.Element {
-  return <View style={styles.separator}>{CardImages.tagSeparator.image({ width: 1, height: 11 })}</View>;
+  return <Box style={styles.separator}>{CardImages.tagSeparator.image({ width: 1, height: 11 })}</Box>;
 }
 
 /** A card's action label: drawn as a button, the card around it takes the tap. */
 export function CardActionLabel({ text }: { text: string }): React.JSX.Element {
   return (
-    <View style={styles.action}>
+    <Box style={styles.action}>
       <Text style={styles.actionText}>{text}</Text>
-    </View>
+    </Box>
   );
 }
 

@@ -1,0 +1,3 @@
+export { Box } from './Box';
+export type { BoxProps } from './BoxProps';
+export { Tappable } from './Tappable';
