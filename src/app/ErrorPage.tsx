@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Box, colors, Tappable } from '../ui';
+import { Box, colors, Label, Tappable } from '../ui';
 
 interface ErrorPageProps {
   message: string;
@@ -12,9 +12,9 @@ interface ErrorPageProps {
 export function ErrorPage({ message, onRetry }: ErrorPageProps): React.JSX.Element {
   return (
     <Box style={styles.page}>
-      <Text style={styles.message}>{message}</Text>
+      <Label style={styles.message}>{message}</Label>
       <Tappable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>重试</Text>
+        <Label style={styles.buttonText}>重试</Label>
       </Tappable>
     </Box>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Box, colors } from '../ui';
+import { Box, colors, Label } from '../ui';
 
 const DEFAULT_RADIUS = 20;
 const SIDE_MARGIN = 40;
@@ -25,8 +25,8 @@ export function DefaultDialog({ title, content, actions, radius }: DefaultDialog
         { borderRadius: radius ?? DEFAULT_RADIUS, width: Math.min(width - SIDE_MARGIN * 2, MAX_WIDTH) },
       ]}
     >
-      <Text style={styles.title}>{title}</Text>
-      {typeof content === 'string' ? <Text style={styles.content}>{content}</Text> : content}
+      <Label style={styles.title}>{title}</Label>
+      {typeof content === 'string' ? <Label style={styles.content}>{content}</Label> : content}
       {actions && actions.length > 0 ? (
         <Box style={styles.actions}>
           {actions.map((action, index) => (

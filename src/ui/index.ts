@@ -8,8 +8,8 @@ export {
 export type { ControllerType } from './controller';
 export { LoadingOverlay, Overlay, OverlayHost, SheetCard, showNativeToast, showToast } from './overlay';
 export type { DialogHandle, DialogOptions, DialogRender, NativeToastOptions } from './overlay';
-export { Box, Tappable } from './primitives';
-export type { BoxProps } from './primitives';
+export { Box, Label, Tappable } from './primitives';
+export type { BoxProps, LabelProps } from './primitives';
 export { colors, fontSizes, radii, shadows, spacing } from './theme';
 export {
   hideKeyboard,

@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { useObservable } from '../controller';
 import { colors } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { LoadingButtonController } from './LoadingButtonController';
-import { Tappable } from '../primitives';
+import { Label, Tappable } from '../primitives';
 
 const SPINNER_SIZE = 22;
 
@@ -49,9 +49,9 @@ export function LoadingButton({
       onPress={onPress}
       style={[styles.button, { backgroundColor: color, width, height, borderRadius: height / 2 }]}
     >
-      {state === 'idle' ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      {state === 'idle' ? <Label style={[styles.label, labelStyle]}>{label}</Label> : null}
       {state === 'loading' ? <RingSpinner size={SPINNER_SIZE} strokeWidth={2} color={colors.white} /> : null}
-      {state === 'success' ? <Text style={styles.check}>✓</Text> : null}
+      {state === 'success' ? <Label style={styles.check}>✓</Label> : null}
     </Tappable>
   );
 }

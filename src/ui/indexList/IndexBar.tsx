@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { colors } from '../theme';
+import { Label } from '../primitives';
 
 const LABEL_HEIGHT = 16;
 const BAR_PADDING = 6;
@@ -61,7 +62,7 @@ export function IndexBar({ groups, onTouchGroup }: IndexBarProps): React.JSX.Ele
         >
           {groups.map((group) => (
             <View key={group} style={styles.label} pointerEvents="none">
-              <Text style={styles.labelText}>{group}</Text>
+              <Label style={styles.labelText}>{group}</Label>
             </View>
           ))}
         </View>
@@ -69,7 +70,7 @@ export function IndexBar({ groups, onTouchGroup }: IndexBarProps): React.JSX.Ele
       {touched === undefined ? null : (
         <View style={[StyleSheet.absoluteFill, styles.hintLayer]} pointerEvents="none">
           <View testID="index-hint" style={styles.hint}>
-            <Text style={styles.hintText}>{touched}</Text>
+            <Label style={styles.hintText}>{touched}</Label>
           </View>
         </View>
       )}

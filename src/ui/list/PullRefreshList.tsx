@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useObservable } from '../controller';
@@ -8,7 +8,7 @@ import { RingSpinner } from '../views/Spinner';
 import type { PullRefreshController } from './PullRefreshController';
 import { refreshFooter } from './RefreshFooter';
 import { PULL_TRIGGER_DISTANCE, useWebPulls } from './webPulls';
-import { Box } from '../primitives';
+import { Box, Label } from '../primitives';
 
 export interface PullRefreshListProps<T>
   extends Omit<
@@ -57,7 +57,7 @@ function WebRefreshHeader({
       style={[styles.header, { height: refreshing ? REFRESHING_HEADER_HEIGHT : pullDistance }]}
     >
       {refreshing ? <RingSpinner size={12} strokeWidth={2} color={colors.brand} /> : null}
-      <Text style={[styles.headerText, refreshing ? styles.afterIcon : undefined]}>{text}</Text>
+      <Label style={[styles.headerText, refreshing ? styles.afterIcon : undefined]}>{text}</Label>
     </Box>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { RefreshFooterStatus } from './PullRefreshController';
-import { Tappable } from '../primitives';
+import { Label, Tappable } from '../primitives';
 
 export const DEFAULT_NO_MORE_TEXT = '没有更多内容了';
 
@@ -37,9 +37,9 @@ export function refreshFooter({
       style={styles.footer}
     >
       {status === 'loading' ? <RingSpinner size={12} strokeWidth={2} color={colors.brand} /> : null}
-      <Text style={[styles.text, status === 'loading' ? styles.afterIcon : undefined]}>
+      <Label style={[styles.text, status === 'loading' ? styles.afterIcon : undefined]}>
         {status === 'noMore' ? noMoreText : FOOTER_TEXT[status]}
-      </Text>
+      </Label>
     </Tappable>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../core';
 import type { LoadingIndicatorStyle } from '../../core';
 import { useObservable } from '../controller';
 import { colors as themeColors } from '../theme';
+import { Label } from '../primitives';
 
 const LOADING_LABEL = '加载中';
 
@@ -45,9 +46,9 @@ export function LoadingOverlay(): React.JSX.Element | null {
         {state.kind === 'loading' ? (
           <ActivityIndicator size="large" color={colors.content} aria-label={state.text || LOADING_LABEL} />
         ) : (
-          <Text style={[styles.check, { color: colors.content }]}>✓</Text>
+          <Label style={[styles.check, { color: colors.content }]}>✓</Label>
         )}
-        {state.text ? <Text style={[styles.text, { color: colors.content }]}>{state.text}</Text> : null}
+        {state.text ? <Label style={[styles.text, { color: colors.content }]}>{state.text}</Label> : null}
       </View>
     </View>
   );

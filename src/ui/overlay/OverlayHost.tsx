@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../controller';
 import { colors } from '../theme';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Overlay } from './Overlay';
 import type { DialogEntry, ToastEntry } from './Overlay';
-import { Tappable } from '../primitives';
+import { Label, Tappable } from '../primitives';
 
 function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
   return (
@@ -41,9 +41,9 @@ function ToastLayer({ toast }: { toast: ToastEntry }): React.JSX.Element {
         aria-live="polite"
         style={[styles.toast, { backgroundColor: toast.backgroundColor }]}
       >
-        <Text style={{ color: toast.textColor, fontSize: toast.fontSize, textAlign: 'center' }}>
+        <Label style={{ color: toast.textColor, fontSize: toast.fontSize, textAlign: 'center' }}>
           {toast.text}
-        </Text>
+        </Label>
       </View>
     </View>
   );

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useObservable } from '../controller';
 import { colors, fontSizes } from '../theme';
 import { RatingPanelState } from './RatingPanelState';
 import { DEFAULT_HEADER_SPACING } from './RatingSettings';
 import type { RatingSettings } from './RatingSettings';
-import { Box, Tappable } from '../primitives';
+import { Box, Label, Tappable } from '../primitives';
 
 const STAR_COUNT = 5;
 const STAR_FILLED = '#FFB400';
@@ -50,15 +50,15 @@ function Stars({
             onPress={() => choose(index)}
             style={styles.star}
           >
-            <Text
+            <Label
               style={[styles.starGlyph, { color: index <= state.chosenIndex ? STAR_FILLED : STAR_EMPTY }]}
             >
               ★
-            </Text>
+            </Label>
           </Tappable>
         ))}
       </Box>
-      <Text style={styles.word}>{state.hasStar ? words[state.chosenIndex] : settings.starHint}</Text>
+      <Label style={styles.word}>{state.hasStar ? words[state.chosenIndex] : settings.starHint}</Label>
     </Box>
   );
 }
@@ -87,7 +87,7 @@ function TagGrid({
               onPress={() => toggle(tag)}
               style={[styles.tag, chosen ? styles.tagChosen : undefined]}
             >
-              <Text style={[styles.tagText, chosen ? styles.tagTextChosen : undefined]}>{tag}</Text>
+              <Label style={[styles.tagText, chosen ? styles.tagTextChosen : undefined]}>{tag}</Label>
             </Tappable>
           </Box>
         );
@@ -120,9 +120,9 @@ export function RatingPanel({
   };
   return (
     <Box style={styles.card}>
-      <Text role="heading" style={[styles.title, { marginVertical: spacing }]}>
+      <Label role="heading" style={[styles.title, { marginVertical: spacing }]}>
         {title}
-      </Text>
+      </Label>
       <Stars state={state} words={words} settings={settings} />
       {tags.length > 0 ? <TagGrid state={state} tags={tags} settings={settings} /> : null}
       <TextInput
@@ -146,7 +146,7 @@ export function RatingPanel({
         onPress={() => onConfirm(state.chosenIndex, state.chosenTags, text)}
         style={[styles.confirm, state.hasStar ? undefined : styles.confirmDisabled]}
       >
-        <Text style={styles.confirmText}>确认</Text>
+        <Label style={styles.confirmText}>确认</Label>
       </Tappable>
     </Box>
   );

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { hideKeyboard } from '../device';
 import { AppImages } from '../images';
 import { colors, fontSizes } from '../theme';
-import { Box, Tappable } from '../primitives';
+import { Box, Label, Tappable } from '../primitives';
 
 export interface SearchBarProps {
   /** The text in the field; the page keeps it. */
@@ -84,7 +84,7 @@ export function SearchBar({
             }}
             style={styles.clear}
           >
-            <Text style={styles.clearMark}>×</Text>
+            <Label style={styles.clearMark}>×</Label>
           </Tappable>
         )}
       </Box>
@@ -99,7 +99,7 @@ export function SearchBar({
           }}
           style={styles.action}
         >
-          <Text style={styles.actionText}>{actionText}</Text>
+          <Label style={styles.actionText}>{actionText}</Label>
         </Tappable>
       )}
     </Box>

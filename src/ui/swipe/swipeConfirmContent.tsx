@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fontSizes } from '../theme';
-import { Box } from '../primitives';
+import { Box, Label } from '../primitives';
 
 /** The width of the confirmation pill; an action confirmed by it needs this much room. */
 export const SWIPE_CONFIRM_WIDTH = 100;
@@ -11,7 +11,7 @@ export const SWIPE_CONFIRM_WIDTH = 100;
 export function swipeConfirmContent(text: string): React.JSX.Element {
   return (
     <Box style={styles.pill}>
-      <Text style={styles.text}>{text}</Text>
+      <Label style={styles.text}>{text}</Label>
     </Box>
   );
 }

@@ -1,10 +1,10 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 import { spacing } from '../theme';
 import type { TabFrame, TabIndicator } from './TabIndicators';
-import { Tappable } from '../primitives';
+import { Label, Tappable } from '../primitives';
 
 const MOVE_MS = 200;
 
@@ -95,7 +95,9 @@ export function TabBar({
           onLayout={onTabLayout(index)}
           style={[styles.tab, scrollable ? styles.scrollableTab : styles.sharedTab]}
         >
-          <Text style={[labelStyle, index === selectedIndex ? selectedLabelStyle : undefined]}>{label}</Text>
+          <Label style={[labelStyle, index === selectedIndex ? selectedLabelStyle : undefined]}>
+            {label}
+          </Label>
         </Tappable>
       ))}
       {indicator.behindLabels ? null : mark}

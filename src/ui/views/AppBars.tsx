@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { SystemBars } from '../device';
 import { goBack } from '../navigation';
 import { colors, fontSizes, shadows, spacing } from '../theme';
 import { BackArrow } from './BackArrow';
-import { Tappable } from '../primitives';
+import { Label, Tappable } from '../primitives';
 
 const TITLE_BAR_HEIGHT = 44;
 const KIT_BAR_HEIGHT = 56;
@@ -47,9 +47,9 @@ function BarFrame({
       <View style={[styles.row, { height }]}>
         <View style={styles.title} pointerEvents="box-none">
           {typeof title === 'string' ? (
-            <Text role={title ? 'heading' : undefined} style={titleStyle} numberOfLines={1}>
+            <Label role={title ? 'heading' : undefined} style={titleStyle} numberOfLines={1}>
               {title}
-            </Text>
+            </Label>
           ) : (
             title
           )}

@@ -1,17 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppImages } from '../images';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { loadingSpinner } from './Spinner';
-import { Box } from '../primitives';
+import { Box, Label } from '../primitives';
 
 /** An inline loading row, full width and 70 high. */
 export function loadingRow(): React.JSX.Element {
   return (
     <Box style={styles.row}>
       <Box style={styles.rowSpinner}>{loadingSpinner(24)}</Box>
-      <Text>数据加载中...</Text>
+      <Label>数据加载中...</Label>
     </Box>
   );
 }
@@ -21,7 +21,7 @@ export function commentEmptyView({ text = '暂无更多评价' }: { text?: strin
   return (
     <Box style={styles.card}>
       {AppImages.commentEmpty.image({ width: 120, height: 120 })}
-      <Text style={styles.cardText}>{text}</Text>
+      <Label style={styles.cardText}>{text}</Label>
     </Box>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { colors, fontSizes } from '../theme';
-import { Tappable } from '../primitives';
+import { Label, Tappable } from '../primitives';
 
 export interface PrimaryButtonOptions {
   left?: number;
@@ -28,7 +28,7 @@ export function primaryButton(
         pressed ? styles.pressed : undefined,
       ]}
     >
-      <Text style={[styles.label, { fontWeight: weight }]}>{label}</Text>
+      <Label style={[styles.label, { fontWeight: weight }]}>{label}</Label>
     </Tappable>
   );
 }

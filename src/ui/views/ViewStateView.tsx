@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ViewState } from '../list/ViewState';
 import { colors, fontSizes } from '../theme';
 import { loadingSpinner } from './Spinner';
-import { Box, Tappable } from '../primitives';
+import { Box, Label, Tappable } from '../primitives';
 
 export function buildLoadingStateView(): React.JSX.Element {
   return (
@@ -18,13 +18,13 @@ export function buildLoadingStateView(): React.JSX.Element {
 export function buildErrorStateView(onRetry: () => void): React.JSX.Element {
   return (
     <Box style={styles.centre}>
-      <Text>网络不稳定</Text>
+      <Label>网络不稳定</Label>
       <Tappable
         role="button"
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed ? styles.retryPressed : undefined]}
       >
-        <Text style={styles.retryText}>重新加载</Text>
+        <Label style={styles.retryText}>重新加载</Label>
       </Tappable>
     </Box>
   );
@@ -33,7 +33,7 @@ export function buildErrorStateView(onRetry: () => void): React.JSX.Element {
 export function buildEmptyStateView(): React.JSX.Element {
   return (
     <Box style={styles.centre}>
-      <Text>没有找到相关数据哦</Text>
+      <Label>没有找到相关数据哦</Label>
     </Box>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppGlobals } from '../../../core';
 import { Router } from '../../../navigation';
-import { Box, colors, Tappable, unawaited } from '../../../ui';
+import { Box, colors, Label, Tappable, unawaited } from '../../../ui';
 import { AgreementText, agreementUrls, WebPage } from '../webpage';
 
 const USER_AGREEMENT = '《用户协议》';
@@ -36,7 +36,7 @@ function ConsentDialog({ text, onRefuse, onAgree }: ConsentDialogProps): React.J
   return (
     <Box testID="consent-dialog" style={[styles.box, { width, height, paddingTop: top }]}>
       <Box style={styles.titleBand}>
-        <Text style={styles.title}>用户协议及隐私政策概要</Text>
+        <Label style={styles.title}>用户协议及隐私政策概要</Label>
       </Box>
       <Box style={styles.divider} />
       <ScrollView style={styles.body}>
@@ -56,7 +56,7 @@ function ConsentDialog({ text, onRefuse, onAgree }: ConsentDialogProps): React.J
           onPress={onRefuse}
           style={styles.half}
         >
-          <Text style={styles.refuseText}>不同意并退出</Text>
+          <Label style={styles.refuseText}>不同意并退出</Label>
         </Tappable>
         <Box style={styles.verticalLine} />
         <Tappable
@@ -66,7 +66,7 @@ function ConsentDialog({ text, onRefuse, onAgree }: ConsentDialogProps): React.J
           onPress={onAgree}
           style={[styles.half, styles.agree]}
         >
-          <Text style={styles.agreeText}>{agreeLabel}</Text>
+          <Label style={styles.agreeText}>{agreeLabel}</Label>
         </Tappable>
       </Box>
     </Box>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, Tappable } from '../../../ui';
+import { colors, Label, Tappable } from '../../../ui';
 
 interface NoticeButtonProps {
   label: string;
@@ -25,7 +25,7 @@ export function NoticeButton({
       onPress={onPress}
       style={[styles.button, primary ? styles.primary : styles.secondary]}
     >
-      <Text style={primary ? styles.primaryText : styles.secondaryText}>{label}</Text>
+      <Label style={primary ? styles.primaryText : styles.secondaryText}>{label}</Label>
     </Tappable>
   );
 }

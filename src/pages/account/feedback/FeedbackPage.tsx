@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { Box, colors, primaryButton, titleBar, useController } from '../../../ui';
+import { Box, colors, Label, primaryButton, titleBar, useController } from '../../../ui';
 import { FeedbackController } from './FeedbackController';
 
 const FIELD_FONT_SIZE = 14;
@@ -22,7 +22,7 @@ export function FeedbackPage(): React.JSX.Element {
       {titleBar('意见反馈', { showBack: true, backgroundColor: colors.white, lightStatusBar: false })}
       {/* A tap outside the field takes its focus and hides the keyboard. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>咨询反馈</Text>
+        <Label style={styles.heading}>咨询反馈</Label>
         <TextInput
           testID="feedback-content"
           accessibilityLabel="反馈内容"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Doctor } from '../../../models';
 import {
@@ -7,6 +7,7 @@ import {
   colors,
   fontSizes,
   imageUrl,
+  Label,
   networkImage,
   spacing,
   SwipeCell,
@@ -57,12 +58,12 @@ export function buildFollowRow(
       >
         {networkImage(imageUrl(doctor.headImg), AVATAR_SIZE / 2, AVATAR_SIZE, { height: AVATAR_SIZE })}
         <Box style={styles.texts}>
-          <Text style={styles.name}>{doctor.name}</Text>
-          <Text style={styles.detail}>{`${doctor.facultyName}  ${doctor.grade}`}</Text>
-          <Text style={styles.detail}>{doctor.hosName}</Text>
-          <Text style={styles.specialize} numberOfLines={2} ellipsizeMode="tail">
+          <Label style={styles.name}>{doctor.name}</Label>
+          <Label style={styles.detail}>{`${doctor.facultyName}  ${doctor.grade}`}</Label>
+          <Label style={styles.detail}>{doctor.hosName}</Label>
+          <Label style={styles.specialize} numberOfLines={2} ellipsizeMode="tail">
             {doctor.specialize}
-          </Text>
+          </Label>
         </Box>
       </Tappable>
     </SwipeCell>

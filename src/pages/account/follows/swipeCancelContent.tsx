@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Box, colors, CrossIcon, fontSizes } from '../../../ui';
+import { Box, colors, CrossIcon, fontSizes, Label } from '../../../ui';
 
 /** The room a row's cancel action takes: the pill and a little space around it. */
 export const SWIPE_CANCEL_ACTION_WIDTH = 110;
@@ -11,7 +11,7 @@ export function swipeCancelContent(): React.JSX.Element {
   return (
     <Box style={styles.pill}>
       <CrossIcon size={18} color={colors.white} />
-      <Text style={styles.text}> 取消</Text>
+      <Label style={styles.text}> 取消</Label>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -8,6 +8,7 @@ import {
   fontSizes,
   forwardChevron,
   Hairline,
+  Label,
   maskMobile,
   radii,
   shadows,
@@ -60,9 +61,9 @@ const Header = memo(function Header({ userName, controller }: HeaderProps): Reac
       <View style={styles.user}>
         {MineImages.avatar.image({ width: 58, height: 58 })}
         <Tappable role="button" onPress={() => controller.onHeaderTap()}>
-          <Text testID="mine-user-name" style={styles.userName} numberOfLines={1}>
+          <Label testID="mine-user-name" style={styles.userName} numberOfLines={1}>
             {maskMobile(userName, HEADER_MASK)}
-          </Text>
+          </Label>
         </Tappable>
       </View>
     </ImageBackground>
@@ -79,10 +80,10 @@ interface CounterProps {
 function Counter({ count, label, testID, onPress }: CounterProps): React.JSX.Element {
   return (
     <Tappable role="button" onPress={onPress} style={styles.counter}>
-      <Text testID={testID} style={styles.counterNumber}>
+      <Label testID={testID} style={styles.counterNumber}>
         {count}
-      </Text>
-      <Text style={styles.counterLabel}>{label}</Text>
+      </Label>
+      <Label style={styles.counterLabel}>{label}</Label>
     </Tappable>
   );
 }
@@ -138,7 +139,7 @@ function Row({ title, icon, testID, onPress, separated }: RowProps): React.JSX.E
     <Tappable testID={testID} role="button" onPress={onPress} style={styles.row}>
       {separated ? <Hairline color={colors.divider} style={styles.rowLine} /> : null}
       {icon.image({ width: 30, height: 30 })}
-      <Text style={styles.rowTitle}>{title}</Text>
+      <Label style={styles.rowTitle}>{title}</Label>
       {forwardChevron()}
     </Tappable>
   );
@@ -187,7 +188,7 @@ const LoginButton = memo(function LoginButton({
       onPress={() => controller.startLogin()}
       style={styles.login}
     >
-      <Text style={styles.loginText}>登录/注册</Text>
+      <Label style={styles.loginText}>登录/注册</Label>
     </Tappable>
   );
 });
@@ -213,7 +214,7 @@ export function MinePage(): React.JSX.Element {
           />
           <Menu showsLoggedIn={showsLoggedIn} controller={controller} />
           {showsLoggedIn ? null : <LoginButton controller={controller} />}
-          <Text style={styles.closing}>{CLOSING_LINE}</Text>
+          <Label style={styles.closing}>{CLOSING_LINE}</Label>
         </ScrollView>
         <View pointerEvents="none" style={[styles.titleBar, { height: top + TITLE_BAR_HEIGHT }]} />
       </View>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Router } from '../../../navigation';
-import { colors, fontSizes, Tappable, unawaited } from '../../../ui';
+import { colors, fontSizes, Label, Tappable, unawaited } from '../../../ui';
 
 const DIALOG_RADIUS = 12;
 
@@ -21,7 +21,7 @@ function DialogButton({ label, onPress, testID, primary = false }: DialogButtonP
       onPress={onPress}
       style={[styles.button, primary ? styles.confirm : styles.cancel]}
     >
-      <Text style={primary ? styles.confirmText : styles.cancelText}>{label}</Text>
+      <Label style={primary ? styles.confirmText : styles.cancelText}>{label}</Label>
     </Tappable>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import {
   colors,
   fontSizes,
+  Label,
   Overlay,
   screenWidth,
   SheetCard,
@@ -26,7 +27,7 @@ function CancelReasonSheet({
   useObservable(controller);
   return (
     <SheetCard testID="cancel-sheet" style={styles.card}>
-      <Text style={styles.title}>取消原因</Text>
+      <Label style={styles.title}>取消原因</Label>
       <TextInput
         testID="cancel-reason"
         aria-label="取消原因"
@@ -45,7 +46,7 @@ function CancelReasonSheet({
         onPress={onConfirm}
         style={[styles.confirm, { width: screenWidth() - 60 }]}
       >
-        <Text style={styles.confirmText}>确定取消</Text>
+        <Label style={styles.confirmText}>确定取消</Label>
       </Tappable>
     </SheetCard>
   );

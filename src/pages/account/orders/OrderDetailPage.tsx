@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Order } from '../../../models';
 import {
@@ -8,6 +8,7 @@ import {
   fontSizes,
   formatFee,
   forwardChevron,
+  Label,
   registrationFeeLabel,
   screenWidth,
   spacing,
@@ -36,8 +37,8 @@ const TO_RATE = 3;
 function InfoRow({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
     <Box style={styles.infoRow}>
-      <Text style={styles.infoLabel}>{label}</Text>
-      <Text style={styles.infoValue}>{value}</Text>
+      <Label style={styles.infoLabel}>{label}</Label>
+      <Label style={styles.infoValue}>{value}</Label>
     </Box>
   );
 }
@@ -62,9 +63,9 @@ function ActionButton({
       onPress={action.onPress}
       style={[styles.action, { width: screenWidth() - 32 }, action.quiet ? styles.quietAction : undefined]}
     >
-      <Text style={[styles.actionText, action.quiet ? styles.quietActionText : undefined]}>
+      <Label style={[styles.actionText, action.quiet ? styles.quietActionText : undefined]}>
         {action.label}
-      </Text>
+      </Label>
     </Tappable>
   );
 }
@@ -80,14 +81,14 @@ function OrderDetail({
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Box style={styles.numberRow}>
-        <Text style={styles.numberLabel}>{'预约号  '}</Text>
-        <Text style={styles.number}>{order.regCode}</Text>
-        <Text
+        <Label style={styles.numberLabel}>{'预约号  '}</Label>
+        <Label style={styles.number}>{order.regCode}</Label>
+        <Label
           testID="order-status"
           style={[styles.status, { color: order.statusColor() ?? colors.textMain }]}
         >
           {order.statusText()}
-        </Text>
+        </Label>
       </Box>
       <Box style={styles.separator} />
       <Tappable
@@ -98,9 +99,9 @@ function OrderDetail({
       >
         {OrderImages.doctor.image({ width: 60, height: 60 })}
         <Box style={styles.doctorTexts}>
-          <Text style={styles.doctorLine}>{`${order.facultyName} `}</Text>
-          <Text style={styles.doctorName}>{`${order.doctorName}  ${order.doctorTitle}`}</Text>
-          <Text style={styles.doctorLine}>{`${order.hosName} `}</Text>
+          <Label style={styles.doctorLine}>{`${order.facultyName} `}</Label>
+          <Label style={styles.doctorName}>{`${order.doctorName}  ${order.doctorTitle}`}</Label>
+          <Label style={styles.doctorLine}>{`${order.hosName} `}</Label>
         </Box>
         {forwardChevron()}
       </Tappable>
@@ -109,7 +110,7 @@ function OrderDetail({
         <InfoRow label="证件号" value={maskIdNumber(order.pIdNo)} />
         <InfoRow label="预约时间" value={visitTimeText(order)} />
         <InfoRow label={feeLabel} value={`￥${formatFee(order.orderCost)}（到院付）`} />
-        <Text style={styles.feeNote}>{`${feeLabel}由医院自行设定并直接收取，本平台不收取任何费用`}</Text>
+        <Label style={styles.feeNote}>{`${feeLabel}由医院自行设定并直接收取，本平台不收取任何费用`}</Label>
         <InfoRow label="医院地址       " value={order.address} />
         <Tappable
           testID="order-map"
@@ -117,13 +118,13 @@ function OrderDetail({
           onPress={() => unawaited(MapNavigator.show(order.latitude, order.longitude, order.address))}
           style={styles.mapButton}
         >
-          <Text style={styles.mapText}>地图导航</Text>
+          <Label style={styles.mapText}>地图导航</Label>
         </Tappable>
       </Box>
       <Box style={styles.separator} />
-      <Text style={styles.rulesTitle}>就诊须知</Text>
+      <Label style={styles.rulesTitle}>就诊须知</Label>
       <Box style={styles.rulesBox}>
-        <Text style={styles.rules}>{VISIT_RULES}</Text>
+        <Label style={styles.rules}>{VISIT_RULES}</Label>
       </Box>
       <ActionButton controller={controller} order={order} />
     </ScrollView>

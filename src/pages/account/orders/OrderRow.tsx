@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Order } from '../../../models';
 import {
@@ -8,6 +8,7 @@ import {
   fontSizes,
   formatFee,
   Hairline,
+  Label,
   spacing,
   SwipeCell,
   swipeConfirmContent,
@@ -63,24 +64,24 @@ export function buildOrderRow(
       >
         <Box style={styles.header}>
           <Box style={styles.mark} />
-          <Text style={styles.number}>{`预约号：${order.regCode}`}</Text>
-          <Text style={[styles.status, { color: order.statusColor() ?? colors.textMain }]}>
+          <Label style={styles.number}>{`预约号：${order.regCode}`}</Label>
+          <Label style={[styles.status, { color: order.statusColor() ?? colors.textMain }]}>
             {order.statusText()}
-          </Text>
+          </Label>
         </Box>
         <Hairline color={colors.divider} />
         <Box style={styles.body}>
           <Box style={styles.doctor}>
             {OrderImages.doctor.image({ width: DOCTOR_ICON_SIZE, height: DOCTOR_ICON_SIZE })}
             <Box style={styles.doctorTexts}>
-              <Text style={styles.text}>{`${order.doctorName}  ${order.facultyName} `}</Text>
-              <Text style={styles.text}>{`${order.hosName} `}</Text>
+              <Label style={styles.text}>{`${order.doctorName}  ${order.facultyName} `}</Label>
+              <Label style={styles.text}>{`${order.hosName} `}</Label>
             </Box>
           </Box>
-          <Text style={styles.text}>{`就诊时间：${visitTimeText(order)}`}</Text>
-          <Text style={styles.text}>{`就诊人：${order.pName} `}</Text>
-          <Text style={styles.text}>{`挂号费：￥${formatFee(order.orderCost)} `}</Text>
-          <Text style={styles.note}>挂号费由医院收取，本平台不收取任何费用</Text>
+          <Label style={styles.text}>{`就诊时间：${visitTimeText(order)}`}</Label>
+          <Label style={styles.text}>{`就诊人：${order.pName} `}</Label>
+          <Label style={styles.text}>{`挂号费：￥${formatFee(order.orderCost)} `}</Label>
+          <Label style={styles.note}>挂号费由医院收取，本平台不收取任何费用</Label>
         </Box>
       </Tappable>
     </SwipeCell>

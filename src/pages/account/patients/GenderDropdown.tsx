@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, colors, DropDownIcon, fontSizes, shadows, Tappable } from '../../../ui';
+import { Box, colors, DropDownIcon, fontSizes, Label, shadows, Tappable } from '../../../ui';
 
 const MENU_WIDTH = 140;
 const MENU_MAX_HEIGHT = 200;
@@ -26,7 +26,7 @@ export function GenderDropdown({ value, choices, onChoose }: GenderDropdownProps
         onPress={() => setOpen((shown) => !shown)}
         style={styles.face}
       >
-        <Text style={styles.faceText}>{value}</Text>
+        <Label style={styles.faceText}>{value}</Label>
         <DropDownIcon size={20} color={colors.textMain} />
       </Tappable>
       {open ? (
@@ -44,9 +44,9 @@ export function GenderDropdown({ value, choices, onChoose }: GenderDropdownProps
                 }}
                 style={styles.item}
               >
-                <Text style={styles.itemText} numberOfLines={1} ellipsizeMode="tail">
+                <Label style={styles.itemText} numberOfLines={1} ellipsizeMode="tail">
                   {choice}
-                </Text>
+                </Label>
               </Tappable>
             ))}
           </ScrollView>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Patient } from '../../../models';
 import {
   Box,
   colors,
   fontSizes,
+  Label,
   maskMobile,
   spacing,
   SwipeCell,
@@ -41,10 +42,10 @@ function Line({
   return (
     <Box style={styles.line}>
       <Box style={[styles.mark, marked ? styles.markShown : undefined]} />
-      <Text style={[styles.text, styles.label]}>{label}</Text>
-      <Text style={[styles.text, styles.value]} numberOfLines={1}>
+      <Label style={[styles.text, styles.label]}>{label}</Label>
+      <Label style={[styles.text, styles.value]} numberOfLines={1}>
         {value}
-      </Text>
+      </Label>
     </Box>
   );
 }

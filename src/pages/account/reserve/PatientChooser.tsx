@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   Box,
   colors,
+  Label,
   maskMobile,
   Overlay,
   screenWidth,
@@ -34,9 +35,9 @@ function PatientChooser({ controller }: { controller: ReserveController }): Reac
   useObservable(controller);
   return (
     <SheetCard testID="patient-chooser" style={styles.card}>
-      <Text role="heading" style={styles.title}>
+      <Label role="heading" style={styles.title}>
         选择就诊人
-      </Text>
+      </Label>
       <ScrollView style={styles.list}>
         {controller.patients.map((patient, index) => {
           const marked = index === controller.pendingIndex;
@@ -51,8 +52,8 @@ function PatientChooser({ controller }: { controller: ReserveController }): Reac
             >
               <RowMark marked={marked} />
               <Box style={styles.rowTexts}>
-                <Text style={styles.name}>{`${patient.patientName} ${maskMobile(patient.mobile)}`}</Text>
-                <Text style={styles.idNumber}>{`证件号 ${maskChooserIdNumber(patient.patientIdNo)}`}</Text>
+                <Label style={styles.name}>{`${patient.patientName} ${maskMobile(patient.mobile)}`}</Label>
+                <Label style={styles.idNumber}>{`证件号 ${maskChooserIdNumber(patient.patientIdNo)}`}</Label>
               </Box>
             </Tappable>
           );
@@ -64,7 +65,7 @@ function PatientChooser({ controller }: { controller: ReserveController }): Reac
         onPress={() => controller.confirmPendingPatient()}
         style={[styles.confirm, { width: screenWidth() - 32 }]}
       >
-        <Text style={styles.confirmText}>确定</Text>
+        <Label style={styles.confirmText}>确定</Label>
       </Tappable>
     </SheetCard>
   );

@@ -1,14 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Router } from '../../../navigation';
-import { colors, Tappable, unawaited } from '../../../ui';
+import { colors, Label, Tappable, unawaited } from '../../../ui';
 
 /** The schedule's notice before booking; only "确定" closes it, a tap beside it does not. */
 export function showBookingRemark(remark: string): void {
   unawaited(
     Router.showDefaultDialog({
       title: '温馨提示',
-      content: <Text style={styles.content}>{remark}</Text>,
+      content: <Label style={styles.content}>{remark}</Label>,
       barrierDismissible: false,
       actions: [
         <Tappable
@@ -18,7 +18,7 @@ export function showBookingRemark(remark: string): void {
           onPress={() => Router.back()}
           style={styles.confirm}
         >
-          <Text style={styles.confirmText}>确定</Text>
+          <Label style={styles.confirmText}>确定</Label>
         </Tappable>,
       ],
     }),

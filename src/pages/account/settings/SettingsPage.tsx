@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Switch, Text } from 'react-native';
+import { ScrollView, StyleSheet, Switch } from 'react-native';
 
-import { Box, colors, forwardChevron, Tappable, titleBar, useController } from '../../../ui';
+import { Box, colors, forwardChevron, Label, Tappable, titleBar, useController } from '../../../ui';
 import { SettingsController } from './SettingsController';
 
 const SWITCH_WIDTH = 42;
@@ -22,7 +22,7 @@ function LinkRow({ title, testID, onPress }: RowProps): React.JSX.Element {
       onPress={onPress}
       style={styles.row}
     >
-      <Text style={styles.rowTitle}>{title}</Text>
+      <Label style={styles.rowTitle}>{title}</Label>
       {forwardChevron()}
     </Tappable>
   );
@@ -32,8 +32,8 @@ function PushRow({ controller }: { controller: SettingsController }): React.JSX.
   return (
     <Box style={styles.row}>
       <Box style={styles.rowText}>
-        <Text style={styles.rowTitle}>接收个性化推荐</Text>
-        <Text style={styles.subtitle}>关闭后您看到的个性化内容相关度会降低</Text>
+        <Label style={styles.rowTitle}>接收个性化推荐</Label>
+        <Label style={styles.subtitle}>关闭后您看到的个性化内容相关度会降低</Label>
       </Box>
       <Switch
         testID="settings-push"
@@ -71,9 +71,9 @@ export function SettingsPage(): React.JSX.Element {
             onPress={() => controller.confirmDeleteAccount()}
           />
         ) : null}
-        <Text testID="settings-version" style={styles.version}>
+        <Label testID="settings-version" style={styles.version}>
           {controller.versionText}
-        </Text>
+        </Label>
       </ScrollView>
     </Box>
   );

@@ -1,5 +1,5 @@
 import React, { useContext, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackGuard } from '../../../navigation';
@@ -9,6 +9,7 @@ import {
   colors,
   ControllerScopeContext,
   fontSizes,
+  Label,
   loadingSpinner,
   spacing,
   Tappable,
@@ -38,9 +39,9 @@ function WebPageContent({ controller }: { controller: WebPageController }): Reac
     >
       <Box style={[styles.bar, { paddingTop: top }]}>
         <Box style={styles.barRow}>
-          <Text testID="web-page-title" role="heading" style={styles.title} numberOfLines={1}>
+          <Label testID="web-page-title" role="heading" style={styles.title} numberOfLines={1}>
             {controller.title}
-          </Text>
+          </Label>
           <Tappable
             testID="web-page-back"
             role="button"

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Doctor } from '../../../models';
 import {
@@ -7,6 +7,7 @@ import {
   Box,
   colors,
   fontSizes,
+  Label,
   SafeHtml,
   Tappable,
   titleBar,
@@ -63,9 +64,9 @@ function ArticleContent({ state, width }: { state: ArticleDetailPageState; width
   const contentWidth = width - 2 * SIDE_INSET;
   return (
     <ScrollView testID="article-scroll" contentContainerStyle={styles.column}>
-      <Text testID="article-title" role="heading" style={styles.title}>
+      <Label testID="article-title" role="heading" style={styles.title}>
         {state.title}
-      </Text>
+      </Label>
       {state.source === '' ? null : (
         <Tappable
           testID="article-source"
@@ -74,7 +75,7 @@ function ArticleContent({ state, width }: { state: ArticleDetailPageState; width
           onPress={() => state.openHospital()}
           style={styles.sourceLine}
         >
-          <Text style={styles.source}>{`文章来源：${state.source}`}</Text>
+          <Label style={styles.source}>{`文章来源：${state.source}`}</Label>
         </Tappable>
       )}
       {state.doctors.length === 0 ? null : (

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { City } from '../../../models';
-import { Box, colors, Tappable } from '../../../ui';
+import { Box, colors, Label, Tappable } from '../../../ui';
 
 export const CITY_ITEM_HEIGHT = 45;
 export const CITY_GROUP_HEADER_HEIGHT = 28;
@@ -13,9 +13,9 @@ const DIVIDER_HEIGHT = 0.5;
 export function buildCityGroupHeader(title: string): React.JSX.Element {
   return (
     <Box style={styles.header}>
-      <Text style={styles.headerText} numberOfLines={1}>
+      <Label style={styles.headerText} numberOfLines={1}>
         {title}
-      </Text>
+      </Label>
     </Box>
   );
 }
@@ -38,9 +38,9 @@ export function CityItem({ city, inIndex, onPress }: CityItemProps): React.JSX.E
         onPress={() => onPress(city)}
         style={[styles.row, inIndex ? styles.rowInIndex : styles.rowInResults]}
       >
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <Label style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {city.name}
-        </Text>
+        </Label>
       </Tappable>
       <Box style={[styles.divider, inIndex ? styles.dividerInIndex : styles.dividerInResults]} />
     </Box>

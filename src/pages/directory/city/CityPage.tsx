@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { City } from '../../../models';
@@ -8,6 +8,7 @@ import {
   colorAppBar,
   colors,
   IndexList,
+  Label,
   Tappable,
   unfocusAndHideKeyboard,
   useController,
@@ -69,7 +70,7 @@ export function CityPage(): React.JSX.Element {
         header={header}
       />
     );
-  else if (found.length === 0) body = <Text style={styles.nothing}>暂无数据</Text>;
+  else if (found.length === 0) body = <Label style={styles.nothing}>暂无数据</Label>;
   else
     body = (
       <FlatList
@@ -92,9 +93,9 @@ export function CityPage(): React.JSX.Element {
         { lightStatusBar: false },
       )}
       <Box style={styles.chosenRow}>
-        <Text testID="city-chosen" style={styles.chosen} numberOfLines={1}>
+        <Label testID="city-chosen" style={styles.chosen} numberOfLines={1}>
           {`已选:${AppGlobals.cityName}`}
-        </Text>
+        </Label>
         <Tappable
           testID="city-relocate"
           role="button"
@@ -102,7 +103,7 @@ export function CityPage(): React.JSX.Element {
           style={styles.relocate}
         >
           {CityImages.dingwei.image({ width: 16, height: 16 })}
-          <Text style={styles.relocateText}>重新定位</Text>
+          <Label style={styles.relocateText}>重新定位</Label>
         </Tappable>
       </Box>
       <Box style={styles.dividerBox}>

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
-import { Box, colors, hideKeyboard, Tappable } from '../../../ui';
+import { Box, colors, hideKeyboard, Label, Tappable } from '../../../ui';
 import { ListingImages } from '../listing';
 
 const HINT = '找城市';
@@ -55,13 +55,13 @@ export function CitySearchBar({ keyword, onKeywordChange }: CitySearchBarProps):
             onPress={leave}
             style={styles.clear}
           >
-            <Text style={styles.clearMark}>×</Text>
+            <Label style={styles.clearMark}>×</Label>
           </Tappable>
         )}
       </Box>
       {searching ? (
         <Tappable testID="city-search-cancel" role="button" onPress={leave} style={styles.cancel}>
-          <Text style={styles.cancelText}>取消</Text>
+          <Label style={styles.cancelText}>取消</Label>
         </Tappable>
       ) : null}
     </Box>

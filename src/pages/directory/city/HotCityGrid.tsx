@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { City } from '../../../models';
-import { Box, colors, screenWidth, ShrinkingText, Tappable } from '../../../ui';
+import { Box, colors, Label, screenWidth, ShrinkingText, Tappable } from '../../../ui';
 import { hotGridHeight } from './cityEntries';
 
 const BUTTON_GAP = 6;
@@ -23,7 +23,7 @@ export function HotCityGrid({ hotCities, titleUnderSticky, onPress }: HotCityGri
   const buttonWidth = (screenWidth() - GRID_INSETS) / 4;
   return (
     <Box testID="hot-cities" style={[styles.grid, { height }]}>
-      <Text style={[styles.title, { marginTop: titleUnderSticky ? 0 : 10 }]}>热门城市</Text>
+      <Label style={[styles.title, { marginTop: titleUnderSticky ? 0 : 10 }]}>热门城市</Label>
       <Box style={styles.wrap}>
         {hotCities.map((city) => (
           <Tappable

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Box } from '../../../ui';
+import { StyleSheet } from 'react-native';
+import { Box, Label } from '../../../ui';
 
 export const DEPARTMENT_GROUP_HEADER_HEIGHT = 26;
 
@@ -9,9 +9,9 @@ export function DepartmentGroupHeader({ tag }: { tag: string }): React.JSX.Eleme
   if (tag === '') return <Box />;
   return (
     <Box style={styles.header}>
-      <Text style={styles.tag} numberOfLines={1}>
+      <Label style={styles.tag} numberOfLines={1}>
         {tag}
-      </Text>
+      </Label>
     </Box>
   );
 }

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { DepartmentIndexItem } from '../../../models';
-import { Box, colors, IndexList, loadingRow, Tappable, unfocusAndHideKeyboard } from '../../../ui';
+import { Box, colors, IndexList, Label, loadingRow, Tappable, unfocusAndHideKeyboard } from '../../../ui';
 import { buildDepartmentGroupHeader, DEPARTMENT_GROUP_HEADER_HEIGHT } from './DepartmentGroupHeader';
 import { departmentGroup, filterDepartments } from './departmentIndex';
 import { DepartmentSearchBar } from './DepartmentSearchBar';
@@ -37,9 +37,9 @@ function DepartmentEntry({
     >
       {item.isShowSuspension ? buildDepartmentGroupHeader(item.tagIndex) : null}
       <Box style={styles.row}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Label style={styles.name} numberOfLines={1}>
           {item.name}
-        </Text>
+        </Label>
       </Box>
       <Box style={styles.line} />
     </Tappable>
@@ -76,7 +76,7 @@ export function DepartmentPanel({ index, loading, onSelected }: DepartmentPanelP
         renderGroupHeader={buildDepartmentGroupHeader}
       />
     );
-  else if (found.length === 0) body = <Text style={styles.nothing}>暂无搜索结果</Text>;
+  else if (found.length === 0) body = <Label style={styles.nothing}>暂无搜索结果</Label>;
   else
     body = (
       <FlatList

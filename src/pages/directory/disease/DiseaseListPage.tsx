@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DiseaseBrief } from '../../../models';
 import {
   Box,
   colors,
+  Label,
   SearchBar,
   ShrinkingText,
   Tappable,
@@ -72,7 +73,7 @@ export function DiseaseListPage(): React.JSX.Element {
             </Box>
           ))}
           <Box style={styles.end}>
-            <Text style={styles.endText}>{END_TEXT}</Text>
+            <Label style={styles.endText}>{END_TEXT}</Label>
           </Box>
         </ScrollView>
       </ViewStateView>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   Box,
   colors,
   commentEmptyView,
   GradientBox,
+  Label,
   loadingRow,
   PullRefreshList,
   titleBar,
@@ -80,7 +81,7 @@ export function DoctorDetailPage(): React.JSX.Element {
           <Box style={styles.reviewsHeader}>
             <SectionHeading title="患者评价">
               {controller.evaluationCount >= 1 ? (
-                <Text style={styles.count}>{`(${controller.evaluationCount})`}</Text>
+                <Label style={styles.count}>{`(${controller.evaluationCount})`}</Label>
               ) : null}
             </SectionHeading>
           </Box>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Evaluation } from '../../../models';
-import { Box, colors, Hairline } from '../../../ui';
+import { Box, colors, Hairline, Label } from '../../../ui';
 import { DetailImages } from './detailImages';
 
 const STAR_COUNT = 5;
@@ -33,9 +33,9 @@ export function EvaluationTags({ tags }: { tags: string }): React.JSX.Element | 
   return (
     <Box style={styles.tags}>
       {tags.split(' ').map((tag, index) => (
-        <Text key={`${tag}-${index}`} style={styles.chip}>
+        <Label key={`${tag}-${index}`} style={styles.chip}>
           {tag}
-        </Text>
+        </Label>
       ))}
     </Box>
   );
@@ -61,11 +61,11 @@ export function EvaluationItem({
       <Box style={styles.row}>
         {DetailImages.commentAvatar.image({ width: 42, height: 42 })}
         <Box style={styles.body}>
-          <Text style={styles.patient}>{evaluation.patientName ?? ''}</Text>
+          <Label style={styles.patient}>{evaluation.patientName ?? ''}</Label>
           <ReviewStars star={evaluation.star ?? 0} />
-          <Text style={styles.content}>{content === '' ? '【无评价内容】' : content}</Text>
+          <Label style={styles.content}>{content === '' ? '【无评价内容】' : content}</Label>
           <EvaluationTags tags={evaluation.tags ?? ''} />
-          {createTime !== '' ? <Text style={styles.time}>{createTime}</Text> : null}
+          {createTime !== '' ? <Label style={styles.time}>{createTime}</Label> : null}
         </Box>
       </Box>
       {last ? null : <Hairline color={colors.divider} />}

@@ -1,8 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Doctor, DoctorSchedule } from '../../../models';
-import { Box, colors, formatFee, loadingRow, registrationFeeLabel, screenWidth, Tappable } from '../../../ui';
+import {
+  Box,
+  colors,
+  formatFee,
+  Label,
+  loadingRow,
+  registrationFeeLabel,
+  screenWidth,
+  Tappable,
+} from '../../../ui';
 import { DetailImages } from './detailImages';
 import { bookableHalfDays, closedScheduleBadge, isOwnHospital, noSchedulesText } from './scheduleTexts';
 import { SectionHeading } from './SectionHeading';
@@ -37,17 +46,17 @@ function ScheduleCardHeader({
       <Box style={styles.headerRow}>
         {DetailImages.locZhuzhen.image({ width: 17, height: 16 })}
         <Tappable role="link" aria-label={hosName} onPress={onOpenHospital}>
-          <Text style={[styles.hospital, { width: screenWidth() - 159 }]} numberOfLines={2}>
+          <Label style={[styles.hospital, { width: screenWidth() - 159 }]} numberOfLines={2}>
             {hosName}
-          </Text>
+          </Label>
         </Tappable>
         {schedule.scheduleList2.length === 0 ? (
           <Box style={styles.badge}>
-            <Text style={styles.badgeText}>{closedScheduleBadge(schedule, doctor)}</Text>
+            <Label style={styles.badgeText}>{closedScheduleBadge(schedule, doctor)}</Label>
           </Box>
         ) : null}
       </Box>
-      {showTips ? <Text style={styles.tips}>{schedule.tips}</Text> : null}
+      {showTips ? <Label style={styles.tips}>{schedule.tips}</Label> : null}
     </Box>
   );
 }
@@ -62,12 +71,12 @@ function ScheduleCardFooter({
   return (
     <Tappable testID="schedule-book" role="button" onPress={onOpenVisit} style={styles.footer}>
       <Box style={styles.footerRow}>
-        <Text style={styles.halfDays}>{bookableHalfDays(schedule)}</Text>
+        <Label style={styles.halfDays}>{bookableHalfDays(schedule)}</Label>
         <Box style={styles.book}>
-          <Text style={styles.bookText}>去挂号</Text>
+          <Label style={styles.bookText}>去挂号</Label>
         </Box>
       </Box>
-      <Text style={styles.fee}>{`${registrationFeeLabel()}：${formatFee(schedule.disCost)}元`}</Text>
+      <Label style={styles.fee}>{`${registrationFeeLabel()}：${formatFee(schedule.disCost)}元`}</Label>
     </Tappable>
   );
 }
@@ -85,7 +94,7 @@ export function ScheduleSection({
   if (schedules === undefined && failed) {
     body = (
       <Tappable testID="schedules-retry" role="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{SCHEDULE_RETRY_TEXT}</Text>
+        <Label style={styles.retryText}>{SCHEDULE_RETRY_TEXT}</Label>
       </Tappable>
     );
   } else if (schedules === undefined) {
@@ -93,7 +102,7 @@ export function ScheduleSection({
   } else if (schedules.length === 0) {
     body = (
       <Box style={styles.card}>
-        <Text style={styles.empty}>{noSchedulesText(doctor)}</Text>
+        <Label style={styles.empty}>{noSchedulesText(doctor)}</Label>
       </Box>
     );
   } else {

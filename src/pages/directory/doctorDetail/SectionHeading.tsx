@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Box, colors } from '../../../ui';
+import { Box, colors, Label } from '../../../ui';
 
 /** A section's title behind a short blue bar; `size` is the title's text size. */
 export function SectionHeading({
@@ -16,9 +16,9 @@ export function SectionHeading({
   return (
     <Box style={styles.row}>
       <Box style={styles.bar} />
-      <Text role="heading" style={[styles.title, { fontSize: size }]}>
+      <Label role="heading" style={[styles.title, { fontSize: size }]}>
         {title}
-      </Text>
+      </Label>
       {children}
     </Box>
   );

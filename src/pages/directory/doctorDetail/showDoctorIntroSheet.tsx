@@ -1,8 +1,18 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Router } from '../../../navigation';
-import { Box, colors, CrossIcon, Hairline, Overlay, screenWidth, Tappable, unawaited } from '../../../ui';
+import {
+  Box,
+  colors,
+  CrossIcon,
+  Hairline,
+  Label,
+  Overlay,
+  screenWidth,
+  Tappable,
+  unawaited,
+} from '../../../ui';
 import { SectionHeading } from './SectionHeading';
 
 /** The doctor's speciality and introduction in full, in a centred box over the page. */
@@ -18,9 +28,9 @@ function DoctorIntroSheet({
   return (
     <Box testID="doctor-intro-sheet" style={[styles.box, { width: screenWidth() - 72 }]}>
       <Box style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Label style={styles.title} numberOfLines={1}>
           {hospitalName}
-        </Text>
+        </Label>
         <Tappable role="button" aria-label="关闭" onPress={() => Router.back()} style={styles.close}>
           <CrossIcon size={18} color={colors.textSecondary} />
         </Tappable>
@@ -28,9 +38,9 @@ function DoctorIntroSheet({
       <Hairline color={colors.divider} />
       <ScrollView contentContainerStyle={styles.body}>
         <SectionHeading title="专业擅长" size={15} />
-        <Text style={styles.text}>{speciality}</Text>
+        <Label style={styles.text}>{speciality}</Label>
         <SectionHeading title="医生简介" size={15} />
-        <Text style={styles.text}>{introduction}</Text>
+        <Label style={styles.text}>{introduction}</Label>
       </ScrollView>
     </Box>
   );

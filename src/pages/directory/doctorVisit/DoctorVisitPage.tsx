@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Router } from '../../../navigation';
 import {
@@ -7,6 +7,7 @@ import {
   colors,
   commonAppBar,
   GradientBox,
+  Label,
   PullRefreshList,
   Tappable,
   useController,
@@ -67,7 +68,7 @@ export function DoctorVisitPage(): React.JSX.Element {
             onPress={() => controller.showMore()}
             style={styles.more}
           >
-            <Text style={styles.moreText}>展开</Text>
+            <Label style={styles.moreText}>展开</Label>
             {VisitImages.downArrow.image({ width: 9, height: 15 })}
           </Tappable>
         ) : (

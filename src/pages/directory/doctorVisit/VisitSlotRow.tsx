@@ -1,8 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DoctorSchedule } from '../../../models';
-import { Box, colors, formatFee, Hairline, registrationFeeLabel, screenWidth, Tappable } from '../../../ui';
+import {
+  Box,
+  colors,
+  formatFee,
+  Hairline,
+  Label,
+  registrationFeeLabel,
+  screenWidth,
+  Tappable,
+} from '../../../ui';
 import type { VisitSlot } from './visitSlots';
 
 const NARROW_SCREEN = 360;
@@ -30,9 +39,9 @@ export function VisitSlotRow({
   const action = full ? '约满' : '立即预约';
   return (
     <Tappable testID="visit-slot" role="button" onPress={() => onTap(slot)} style={styles.row}>
-      <Text style={[styles.text, text]}>{`就诊时间：${slot.label}`}</Text>
+      <Label style={[styles.text, text]}>{`就诊时间：${slot.label}`}</Label>
       <Box style={styles.feeRow}>
-        <Text style={[styles.text, text]}>{`${visitFeeLabel()}${formatFee(schedule.disCost)}元`}</Text>
+        <Label style={[styles.text, text]}>{`${visitFeeLabel()}${formatFee(schedule.disCost)}元`}</Label>
         <Box
           style={[
             styles.button,
@@ -40,7 +49,7 @@ export function VisitSlotRow({
             { backgroundColor: full ? FULL_GREY : colors.brand },
           ]}
         >
-          <Text style={[styles.buttonText, text]}>{action}</Text>
+          <Label style={[styles.buttonText, text]}>{action}</Label>
         </Box>
       </Box>
       <Hairline color={colors.divider} style={styles.rule} />

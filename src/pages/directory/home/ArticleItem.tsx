@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { settings } from '../../../core';
 import type { Article } from '../../../models';
-import { Box, colors, fontSizes, Hairline, networkImage, radii, spacing, Tappable } from '../../../ui';
+import { Box, colors, fontSizes, Hairline, Label, networkImage, radii, spacing, Tappable } from '../../../ui';
 import { HomeImages } from './homeImages';
 
 const DIVIDER_COLOR = '#ECECEC';
@@ -19,20 +19,20 @@ const ArticleContent = memo(function ArticleContent({ article }: { article: Arti
   return (
     <Box testID={`home-article-${article.id}`} style={styles.content}>
       <Box style={styles.column}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <Label style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {article.title ?? ''}
-        </Text>
+        </Label>
         {hasImage ? null : (
-          <Text style={styles.summary} numberOfLines={2} ellipsizeMode="tail">
+          <Label style={styles.summary} numberOfLines={2} ellipsizeMode="tail">
             {article.summary ?? ''}
-          </Text>
+          </Label>
         )}
         <Box style={styles.footer}>
-          <Text style={styles.faculty} numberOfLines={1} ellipsizeMode="tail">
+          <Label style={styles.faculty} numberOfLines={1} ellipsizeMode="tail">
             {article.facultyName ?? ''}
-          </Text>
+          </Label>
           {HomeImages.readNum.image({ width: 14, height: 14, color: colors.black38, label: '阅读数' })}
-          {article.viewCount === undefined ? null : <Text style={styles.reads}>{article.viewCount}</Text>}
+          {article.viewCount === undefined ? null : <Label style={styles.reads}>{article.viewCount}</Label>}
         </Box>
       </Box>
       {hasImage ? (

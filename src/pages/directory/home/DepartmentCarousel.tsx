@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { Department } from '../../../models';
 import {
   Box,
   colors,
+  Label,
   MIN_SHRINK_FONT_SIZE,
   networkImage,
   PagingCarousel,
@@ -51,9 +52,9 @@ function DepartmentCell({
       })}
       {/* A shrinking text asked for size 11 never goes below its minimum of 12: it shows at 12,
           cut with an ellipsis when too long, so it needs none of the measuring. */}
-      <Text style={styles.name} numberOfLines={1}>
+      <Label style={styles.name} numberOfLines={1}>
         {department.facultyName}
-      </Text>
+      </Label>
     </Tappable>
   );
 }

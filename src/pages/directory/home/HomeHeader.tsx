@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, colors, fontSizes, GradientBox, shadows, spacing, Tappable } from '../../../ui';
+import { Box, colors, fontSizes, GradientBox, Label, shadows, spacing, Tappable } from '../../../ui';
 import { HomeImages } from './homeImages';
 
 interface HomeHeaderProps {
@@ -32,16 +32,16 @@ export const HomeHeader = memo(function HomeHeader({
       <Box style={styles.searchRow}>
         <Tappable testID="home-city" role="button" onPress={onCityPress} style={styles.city}>
           {HomeImages.address.image({ width: 14, height: 14 })}
-          <Text style={styles.cityName} numberOfLines={1}>
+          <Label style={styles.cityName} numberOfLines={1}>
             {cityName}
-          </Text>
+          </Label>
           {HomeImages.down.image({ width: 8, height: 8 })}
         </Tappable>
         <Tappable testID="home-search" role="button" onPress={onSearchPress} style={styles.searchBox}>
           {HomeImages.search.image({ width: 16, height: 16 })}
-          <Text style={styles.searchHint} numberOfLines={1}>
+          <Label style={styles.searchHint} numberOfLines={1}>
             {' 搜医院、科室、医生、疾病'}
-          </Text>
+          </Label>
         </Tappable>
       </Box>
     </GradientBox>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Box, fontSizes, GradientBox, spacing, Tappable } from '../../../ui';
+import { Box, fontSizes, GradientBox, Label, spacing, Tappable } from '../../../ui';
 import type { AssetImageRef } from '../../../ui';
 import { HomeImages } from './homeImages';
 
@@ -85,9 +85,9 @@ export const QuickEntries = memo(function QuickEntries({
             <Box style={styles.column}>
               {entry.title.image({ width: 54, height: 20 })}
               {HomeImages.searchLine.image({ width: 20, height: 3 })}
-              <Text style={[styles.subtitle, { color: entry.subtitleColor }]} numberOfLines={2}>
+              <Label style={[styles.subtitle, { color: entry.subtitleColor }]} numberOfLines={2}>
                 {entry.subtitle}
-              </Text>
+              </Label>
             </Box>
           </GradientBox>
         </Tappable>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Box, colors, fontSizes, Tappable } from '../../../ui';
+import { Box, colors, fontSizes, Label, Tappable } from '../../../ui';
 
 interface SectionTitleProps {
   title: string;
@@ -27,10 +27,10 @@ export function SectionTitle({ title, more = '', onPress, testID }: SectionTitle
       onPress={onPress}
       style={styles.row}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Label style={styles.title}>{title}</Label>
       {more !== '' ? (
         <Box style={styles.more}>
-          <Text style={styles.moreText}>{more}</Text>
+          <Label style={styles.moreText}>{more}</Label>
           <Chevron />
         </Box>
       ) : null}

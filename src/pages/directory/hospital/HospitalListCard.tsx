@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Hospital } from '../../../models';
-import { Box, colors, imageUrl, networkImage } from '../../../ui';
+import { Box, colors, imageUrl, Label, networkImage } from '../../../ui';
 import { HospitalChipRow } from './HospitalTag';
 
 const PICTURE_SIZE = 44;
@@ -18,9 +18,9 @@ export function HospitalListCard({ hospital }: { hospital: Hospital }): React.JS
     <Box style={styles.card}>
       <Box style={styles.top}>
         <Box style={styles.titles}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Label style={styles.name} numberOfLines={2}>
             {hospital.hosName}
-          </Text>
+          </Label>
           <Box style={styles.chips}>
             <HospitalChipRow hospital={hospital} />
           </Box>
@@ -35,16 +35,16 @@ export function HospitalListCard({ hospital }: { hospital: Hospital }): React.JS
       </Box>
       {hospital.feature === '' ? null : (
         <Box style={styles.feature}>
-          <Text style={styles.featureText} numberOfLines={2}>
+          <Label style={styles.featureText} numberOfLines={2}>
             {hospital.feature}
-          </Text>
+          </Label>
         </Box>
       )}
       <Box style={styles.place}>
-        <Text style={styles.address} numberOfLines={1}>
+        <Label style={styles.address} numberOfLines={1}>
           {hospital.address}
-        </Text>
-        <Text style={styles.distance}>{hospitalDistanceText(hospital.distance)}</Text>
+        </Label>
+        <Label style={styles.distance}>{hospitalDistanceText(hospital.distance)}</Label>
       </Box>
     </Box>
   );

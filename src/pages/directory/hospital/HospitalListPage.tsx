@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hospital } from '../../../models';
@@ -7,6 +7,7 @@ import {
   Box,
   colors,
   GradientBox,
+  Label,
   PullRefreshList,
   RoundUnderlineIndicator,
   Tappable,
@@ -59,7 +60,7 @@ export function HospitalListPage(): React.JSX.Element {
             fit: 'fill',
           })}
         </Box>
-        <Text style={styles.sortTitle}>{controller.sortTitle}</Text>
+        <Label style={styles.sortTitle}>{controller.sortTitle}</Label>
         {ListingImages.filterDept.image({ width: 8, height: 8 })}
       </DepartmentListHeader>
       <GradientBox colors={BODY_GRADIENT} direction="vertical" style={styles.body}>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Hospital } from '../../../models';
-import { Box, colors } from '../../../ui';
+import { Box, colors, Label } from '../../../ui';
 import { hospitalChipTexts, shortHospitalTagText } from './hospitalChips';
 import { HospitalImages } from './hospitalImages';
 
@@ -20,7 +20,7 @@ export function HospitalTag({
   return (
     <Box style={styles.tag}>
       <Box style={[styles.chip, { backgroundColor }]}>
-        <Text style={[styles.chipText, { color: textColor }]}>{shortHospitalTagText(text)}</Text>
+        <Label style={[styles.chipText, { color: textColor }]}>{shortHospitalTagText(text)}</Label>
       </Box>
       <Box style={styles.separator}>{HospitalImages.tagSeparator.image({ width: 1, height: 12 })}</Box>
     </Box>
@@ -38,9 +38,9 @@ export function HospitalChipRow({ hospital }: { hospital: Hospital }): React.JSX
       {hospitalChipTexts(hospital).map((text) => (
         <HospitalTag key={text} text={text} />
       ))}
-      <Text style={styles.hosClass} numberOfLines={1}>
+      <Label style={styles.hosClass} numberOfLines={1}>
         {hospital.hosClass}
-      </Text>
+      </Label>
     </Box>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import type { Hospital } from '../../../models';
-import { Box, colors, computeDistanceKm, imageUrl, networkImage, Tappable } from '../../../ui';
+import { Box, colors, computeDistanceKm, imageUrl, Label, networkImage, Tappable } from '../../../ui';
 import { HospitalChipRow } from '../hospital';
 import { HospitalDetailImages } from './hospitalDetailImages';
 
@@ -36,24 +36,24 @@ export function HospitalCard({
             borderColor: '#EBEBEB',
           })}
         </Box>
-        <Text role="heading" style={styles.name} numberOfLines={2}>
+        <Label role="heading" style={styles.name} numberOfLines={2}>
           {hospital.hosName}
-        </Text>
+        </Label>
       </Box>
       <Box style={styles.chips}>
         <HospitalChipRow hospital={hospital} />
       </Box>
       {hospital.feature === '' ? null : (
         <Box style={styles.feature}>
-          <Text style={styles.featureText} numberOfLines={2}>
+          <Label style={styles.featureText} numberOfLines={2}>
             {`特色科室：${hospital.feature}`}
-          </Text>
+          </Label>
         </Box>
       )}
       <Box style={styles.place}>
-        <Text style={styles.address} numberOfLines={2}>
+        <Label style={styles.address} numberOfLines={2}>
           {hospital.address}
-        </Text>
+        </Label>
         <Tappable
           testID="hospital-navigate"
           role="button"
@@ -62,12 +62,12 @@ export function HospitalCard({
           style={styles.navigate}
         >
           {HospitalDetailImages.navi.image({ width: 20, height: 20 })}
-          <Text style={styles.navigateText}>导航</Text>
+          <Label style={styles.navigateText}>导航</Label>
         </Tappable>
       </Box>
-      <Text style={styles.distance} numberOfLines={1}>
+      <Label style={styles.distance} numberOfLines={1}>
         {hospitalCardDistanceText(hospital)}
-      </Text>
+      </Label>
     </Box>
   );
 }

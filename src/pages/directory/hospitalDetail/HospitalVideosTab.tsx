@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Video } from '../../../models';
 import {
   colors,
   commentEmptyView,
   imageUrl,
+  Label,
   networkImage,
   PullRefreshList,
   screenWidth,
@@ -45,14 +46,14 @@ function VideoItem({ video, column, onOpen }: { video: Video; column: number; on
         </View>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Label style={styles.title} numberOfLines={2}>
           {video.title ?? ''}
-        </Text>
+        </Label>
         <View style={styles.doctor}>
           {networkImage(imageUrl(video.doctorHeadImg ?? ''), 11, 22, { height: 22 })}
-          <Text style={styles.doctorName} numberOfLines={1}>
+          <Label style={styles.doctorName} numberOfLines={1}>
             {video.doctorName ?? ''}
-          </Text>
+          </Label>
         </View>
       </View>
     </Tappable>

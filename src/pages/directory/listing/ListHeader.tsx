@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrow, Box, colors, goBack, GradientBox, SystemBars, Tappable } from '../../../ui';
+import { BackArrow, Box, colors, goBack, GradientBox, Label, SystemBars, Tappable } from '../../../ui';
 import { ListingImages } from './listingImages';
 
 const LIST_HEADER_GRADIENT = ['#A2D4FF', '#D4EBFF', colors.pageBackground] as const;
@@ -34,9 +34,9 @@ export function ListHeader({
     >
       <SystemBars statusIcons="dark" navigationBar="light" />
       <Box style={styles.bar}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Label style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </Label>
         <Tappable
           testID="list-back"
           accessibilityRole="button"
@@ -54,7 +54,7 @@ export function ListHeader({
           style={[styles.side, styles.more]}
         >
           {ListingImages.search.image({ width: 16, height: 16, color: colors.textDark })}
-          <Text style={styles.moreText}>更多科室</Text>
+          <Label style={styles.moreText}>更多科室</Label>
         </Tappable>
       </Box>
       <Box style={styles.row}>{children}</Box>

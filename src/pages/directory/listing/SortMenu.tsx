@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Box, colors, Tappable } from '../../../ui';
+import { Box, colors, Label, Tappable } from '../../../ui';
 import type { SortOption } from './sortOptions';
 
 interface SortMenuProps {
@@ -45,7 +45,7 @@ export function SortMenu({
               onPress={() => onSelect(option)}
               style={styles.row}
             >
-              <Text style={[styles.title, selected ? styles.selected : undefined]}>{option.title}</Text>
+              <Label style={[styles.title, selected ? styles.selected : undefined]}>{option.title}</Label>
             </Tappable>
           );
         })}

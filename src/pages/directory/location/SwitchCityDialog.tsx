@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppGlobals } from '../../../core';
 import { Router } from '../../../navigation';
-import { Box, colors, Tappable, unawaited } from '../../../ui';
+import { Box, colors, Label, Tappable, unawaited } from '../../../ui';
 
 const SIDE_MARGIN = 40;
 const MAX_WIDTH = 420;
@@ -25,7 +25,7 @@ function SwitchCityDialog({ located, current, onSwitch, onKeep }: SwitchCityDial
       testID="switch-city-dialog"
       style={[styles.box, { width: Math.min(width - SIDE_MARGIN * 2, MAX_WIDTH) }]}
     >
-      <Text style={styles.message}>{`定位显示您在${located}`}</Text>
+      <Label style={styles.message}>{`定位显示您在${located}`}</Label>
       <Tappable
         testID="switch-city-switch"
         accessibilityRole="button"
@@ -33,7 +33,7 @@ function SwitchCityDialog({ located, current, onSwitch, onKeep }: SwitchCityDial
         onPress={onSwitch}
         style={[styles.button, styles.switchButton]}
       >
-        <Text style={styles.switchText}>{switchLabel}</Text>
+        <Label style={styles.switchText}>{switchLabel}</Label>
       </Tappable>
       <Tappable
         testID="switch-city-keep"
@@ -42,7 +42,7 @@ function SwitchCityDialog({ located, current, onSwitch, onKeep }: SwitchCityDial
         onPress={onKeep}
         style={[styles.button, styles.keepButton]}
       >
-        <Text style={styles.keepText}>{keepLabel}</Text>
+        <Label style={styles.keepText}>{keepLabel}</Label>
       </Tappable>
     </Box>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { platformServices } from '../../../platform';
-import { Box, colors, Overlay, screenWidth, showToast, Tappable, unawaited } from '../../../ui';
+import { Box, colors, Label, Overlay, screenWidth, showToast, Tappable, unawaited } from '../../../ui';
 import { amapUri, baiduUri } from './mapUris';
 
 const SIDE_MARGIN = 40;
@@ -29,7 +29,7 @@ function MapChooser({
     );
   return (
     <Box testID="map-chooser" style={[styles.box, { width: screenWidth() - SIDE_MARGIN * 2 }]}>
-      <Text style={styles.title}>请选择地图导航</Text>
+      <Label style={styles.title}>请选择地图导航</Label>
       {options.map((option) => (
         <Tappable
           key={option.name}
@@ -39,7 +39,7 @@ function MapChooser({
           onPress={() => choose(option)}
           style={styles.option}
         >
-          <Text style={styles.optionName}>{option.name}</Text>
+          <Label style={styles.optionName}>{option.name}</Label>
         </Tappable>
       ))}
     </Box>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   Box,
@@ -7,6 +7,7 @@ import {
   colors,
   fontSizes,
   imageUrl,
+  Label,
   networkImage,
   Tappable,
   useController,
@@ -23,9 +24,9 @@ function VideoDetails({ controller }: { controller: PlayerController }): React.J
   const video = controller.video;
   return (
     <Box style={styles.details}>
-      <Text testID="player-title" style={styles.title} numberOfLines={2}>
+      <Label testID="player-title" style={styles.title} numberOfLines={2}>
         {video?.title ?? ''}
-      </Text>
+      </Label>
       <Box style={styles.doctorRow}>
         <Tappable
           testID="player-doctor"
@@ -38,12 +39,12 @@ function VideoDetails({ controller }: { controller: PlayerController }): React.J
             height: AVATAR_SIZE,
           })}
           <Box style={styles.doctorText}>
-            <Text style={styles.doctorName} numberOfLines={1}>
+            <Label style={styles.doctorName} numberOfLines={1}>
               {video?.doctorName ?? ''}
-            </Text>
-            <Text style={styles.hospitalName} numberOfLines={1}>
+            </Label>
+            <Label style={styles.hospitalName} numberOfLines={1}>
               {video?.hosName ?? ''}
-            </Text>
+            </Label>
           </Box>
         </Tappable>
         <Tappable
@@ -52,7 +53,7 @@ function VideoDetails({ controller }: { controller: PlayerController }): React.J
           onPress={() => controller.toggleFollow()}
           style={styles.follow}
         >
-          <Text style={styles.followText}>{controller.followed ? '已关注' : '+关注'}</Text>
+          <Label style={styles.followText}>{controller.followed ? '已关注' : '+关注'}</Label>
         </Tappable>
       </Box>
     </Box>

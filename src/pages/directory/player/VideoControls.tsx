@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
-import { colors, fontSizes, GradientBox, Tappable, useObservable } from '../../../ui';
+import { colors, fontSizes, GradientBox, Label, Tappable, useObservable } from '../../../ui';
 import type { VideoControlsState } from './VideoControlsState';
 
 const CONTROL_TEXT = 'rgba(255, 255, 255, 0.78)';
@@ -75,9 +75,9 @@ export function VideoControls({ controls, topRight, bottom }: VideoControlsProps
         <View style={styles.topRightRow}>{controlsVisible ? topRight : null}</View>
         {controlsVisible ? (
           <View testID="player-progress" style={styles.progressRow}>
-            <Text style={styles.time}>{controls.positionText}</Text>
+            <Label style={styles.time}>{controls.positionText}</Label>
             <ProgressSlider controls={controls} />
-            <Text style={styles.time}>{controls.durationText}</Text>
+            <Label style={styles.time}>{controls.durationText}</Label>
           </View>
         ) : null}
         {bottom}

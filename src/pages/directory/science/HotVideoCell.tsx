@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Video } from '../../../models';
-import { Box, colors, fontSizes, imageUrl, networkImage, Tappable } from '../../../ui';
+import { Box, colors, fontSizes, imageUrl, Label, networkImage, Tappable } from '../../../ui';
 import { VideoCover } from './VideoCover';
 
 export const HOT_COLUMN_GAP = 11;
@@ -35,16 +35,16 @@ export function HotVideoCell({ video, index, screenWidth, onPress }: HotVideoCel
         <VideoCover video={video} width={width} height={height - TEXT_PART_HEIGHT} borderRadius={0} />
       </Box>
       <Box style={styles.textPart}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Label style={styles.title} numberOfLines={2}>
           {video.title ?? ''}
-        </Text>
+        </Label>
         <Box style={styles.doctor}>
           {networkImage(imageUrl(video.doctorHeadImg ?? ''), AVATAR_SIZE / 2, AVATAR_SIZE, {
             height: AVATAR_SIZE,
           })}
-          <Text style={styles.doctorName} numberOfLines={1}>
+          <Label style={styles.doctorName} numberOfLines={1}>
             {video.doctorName ?? ''}
-          </Text>
+          </Label>
         </Box>
       </Box>
     </Tappable>

@@ -1,14 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Box, colors, fontSizes } from '../../../ui';
+import { Box, colors, fontSizes, Label } from '../../../ui';
 
 /** A section's heading: a short blue bar, then the title. */
 export function ScienceSectionTitle({ title }: { title: string }): React.JSX.Element {
   return (
     <Box style={styles.row} role="heading">
       <Box style={styles.bar} />
-      <Text style={styles.title}>{title}</Text>
+      <Label style={styles.title}>{title}</Label>
     </Box>
   );
 }

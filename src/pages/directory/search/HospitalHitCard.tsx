@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { settings } from '../../../core';
 import type { Hospital } from '../../../models';
-import { Box, colors, HighlightText, networkImage } from '../../../ui';
+import { Box, colors, HighlightText, Label, networkImage } from '../../../ui';
 import { buildHospitalTag, hospitalChipTexts } from '../hospital';
 
 const PICTURE_SIZE = 55;
@@ -28,9 +28,9 @@ export function HospitalHitCard({ hospital }: { hospital: Hospital }): React.JSX
               {buildHospitalTag(text, text === INSURANCE ? INSURANCE_COLORS : {})}
             </React.Fragment>
           ))}
-          <Text style={styles.hosClass} numberOfLines={1}>
+          <Label style={styles.hosClass} numberOfLines={1}>
             {hospital.hosClass}
-          </Text>
+          </Label>
         </Box>
         <HighlightText text={`医院特色：${hospital.feature}`} numberOfLines={1} style={styles.feature} />
       </Box>

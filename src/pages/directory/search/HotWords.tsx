@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Box, colors, Tappable } from '../../../ui';
+import { Box, colors, Label, Tappable } from '../../../ui';
 
 const EMPTY_WORD_LABEL = '空白热词';
 
@@ -24,7 +24,7 @@ export function HotWords({
           onPress={() => onPress(word)}
           style={styles.chip}
         >
-          <Text style={styles.word}>{word}</Text>
+          <Label style={styles.word}>{word}</Label>
         </Tappable>
       ))}
     </Box>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Doctor } from '../../../models';
 import {
   BarTabIndicator,
   Box,
   colors,
+  Label,
   PullRefreshList,
   SearchBar,
   TabBar,
@@ -35,13 +36,13 @@ function HotWordsAndDoctors({ controller }: { controller: SearchController }): R
   return (
     <>
       <Box style={styles.hotSection}>
-        <Text role="heading" style={styles.sectionTitle}>
+        <Label role="heading" style={styles.sectionTitle}>
           热门搜索
-        </Text>
+        </Label>
         <HotWords words={controller.hotWords} onPress={(word) => controller.onHotWordTap(word)} />
-        <Text role="heading" style={[styles.sectionTitle, styles.doctorsTitle]}>
+        <Label role="heading" style={[styles.sectionTitle, styles.doctorsTitle]}>
           推荐热门医生
-        </Text>
+        </Label>
       </Box>
       <Box style={styles.list}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>

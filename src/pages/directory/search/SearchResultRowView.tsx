@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { stripHighlight } from '../../../models';
-import { Box, colors, HighlightText, screenHeight, Tappable } from '../../../ui';
+import { Box, colors, HighlightText, Label, screenHeight, Tappable } from '../../../ui';
 import { DoctorCard } from '../doctor/cards';
 import { HospitalHitCard } from './HospitalHitCard';
 import type { SearchController } from './SearchController';
@@ -21,9 +21,9 @@ export function SearchResultRowView({
     case TITLE_ROW:
       return (
         <Box style={styles.title}>
-          <Text role="heading" style={styles.titleText}>
+          <Label role="heading" style={styles.titleText}>
             {row.text}
-          </Text>
+          </Label>
         </Box>
       );
     case HOSPITAL_ROW:
@@ -61,7 +61,7 @@ export function SearchResultRowView({
     case NOTICE_ROW:
       return (
         <Box style={[styles.notice, { height: screenHeight() - 224 }]}>
-          <Text style={styles.noticeText}>{row.text}</Text>
+          <Label style={styles.noticeText}>{row.text}</Label>
         </Box>
       );
   }

@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackGuard } from '../../../navigation';
-import { Box, colors, fontSizes, shadows, SystemBars, Tappable, useController } from '../../../ui';
+import { Box, colors, fontSizes, Label, shadows, SystemBars, Tappable, useController } from '../../../ui';
 import { MinePage } from '../../account/mine';
 import { HomePage } from '../home';
 import { ScienceTabPage } from '../science';
@@ -68,9 +68,9 @@ function BottomBar({ controller }: { controller: ApplicationController }): React
               style={styles.item}
             >
               {(selected ? item.selectedIcon : item.icon).image({ width: ICON_SIZE, height: ICON_SIZE })}
-              <Text style={[styles.label, { color: selected ? colors.brand : UNSELECTED_LABEL }]}>
+              <Label style={[styles.label, { color: selected ? colors.brand : UNSELECTED_LABEL }]}>
                 {item.label}
-              </Text>
+              </Label>
             </Tappable>
           );
         })}

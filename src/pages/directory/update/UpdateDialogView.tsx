@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors, Tappable, useObservable } from '../../../ui';
+import { colors, Label, Tappable, useObservable } from '../../../ui';
 import type { UpdateDialog, UpdateDialogOptions } from './UpdateDialog';
 
 const WIDTH_OF_SHORTER_SIDE = 0.618;
@@ -18,7 +18,7 @@ function ProgressBar({ progress }: { progress: number }): React.JSX.Element {
   return (
     <View testID="update-progress" style={styles.bar}>
       <View style={[styles.barFill, { width: `${fraction * 100}%` }]} />
-      <Text style={styles.barLabel}>{progressLabel(progress)}</Text>
+      <Label style={styles.barLabel}>{progressLabel(progress)}</Label>
     </View>
   );
 }
@@ -33,7 +33,7 @@ function Buttons({ options }: { options: UpdateDialogOptions }): React.JSX.Eleme
         onPress={options.onUpdate}
         style={styles.updateButton}
       >
-        <Text style={styles.updateText}>升级</Text>
+        <Label style={styles.updateText}>升级</Label>
       </Tappable>
       {options.ignorable ? (
         <Tappable
@@ -43,7 +43,7 @@ function Buttons({ options }: { options: UpdateDialogOptions }): React.JSX.Eleme
           onPress={options.onIgnore}
           style={styles.ignoreButton}
         >
-          <Text style={styles.ignoreText}>忽略此版本</Text>
+          <Label style={styles.ignoreText}>忽略此版本</Label>
         </Tappable>
       ) : null}
     </View>
@@ -54,8 +54,8 @@ function Buttons({ options }: { options: UpdateDialogOptions }): React.JSX.Eleme
 function Header(): React.JSX.Element {
   return (
     <View style={styles.header} accessible={false} importantForAccessibility="no-hide-descendants">
-      <Text style={styles.headerArrow}>↑</Text>
-      <Text style={styles.headerText}>发现新版本</Text>
+      <Label style={styles.headerArrow}>↑</Label>
+      <Label style={styles.headerText}>发现新版本</Label>
     </View>
   );
 }
@@ -74,8 +74,8 @@ export function UpdateDialogView({ dialog, options, onClose }: UpdateDialogViewP
     <View testID="update-dialog" style={[styles.dialog, { width }]}>
       <Header />
       <View style={styles.card}>
-        <Text style={styles.title}>{options.title}</Text>
-        <Text style={styles.notes}>{options.notes}</Text>
+        <Label style={styles.title}>{options.title}</Label>
+        <Label style={styles.notes}>{options.notes}</Label>
         {dialog.progress < 0 ? <Buttons options={options} /> : <ProgressBar progress={dialog.progress} />}
       </View>
       {options.forced ? null : (
@@ -88,7 +88,7 @@ export function UpdateDialogView({ dialog, options, onClose }: UpdateDialogViewP
             onPress={onClose}
             style={styles.closeButton}
           >
-            <Text style={styles.closeMark}>×</Text>
+            <Label style={styles.closeMark}>×</Label>
           </Tappable>
         </>
       )}

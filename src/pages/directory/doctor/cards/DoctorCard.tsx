@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Doctor } from '../../../../models';
-import { Box, colors, formatFee, registrationFeeLabel, ShrinkingText } from '../../../../ui';
+import { Box, colors, formatFee, Label, registrationFeeLabel, ShrinkingText } from '../../../../ui';
 import { CardImages } from './cardImages';
 import {
   CARD_LABEL_COLOR,
@@ -33,7 +33,7 @@ export function DoctorCard({ doctor }: { doctor: Doctor }): React.JSX.Element {
       <Box style={styles.header}>
         <Box style={styles.titles}>
           <Box style={styles.line}>
-            <Text style={styles.name}>{`${doctor.name} `}</Text>
+            <Label style={styles.name}>{`${doctor.name} `}</Label>
             <Box style={styles.fill}>
               <ShrinkingText
                 text={` ${doctor.grade} ${doctor.facultyName}`}
@@ -54,15 +54,15 @@ export function DoctorCard({ doctor }: { doctor: Doctor }): React.JSX.Element {
       <SpecialityBox specialize={doctor.specialize} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.figures}>
         {CardImages.star.image({ width: 15, height: 15 })}
-        <Text style={value}>{` ${doctor.rank}`}</Text>
+        <Label style={value}>{` ${doctor.rank}`}</Label>
         <FigureSeparator />
-        <Text style={label}>好评率 </Text>
-        <Text style={value}>{`${doctor.favRate}%`}</Text>
+        <Label style={label}>好评率 </Label>
+        <Label style={value}>{`${doctor.favRate}%`}</Label>
         <FigureSeparator />
-        <Text style={[styles.label, { fontSize: BOOKINGS_LABEL_SIZE }]}>挂号量 </Text>
-        <Text style={value}>{doctor.regAmount}</Text>
+        <Label style={[styles.label, { fontSize: BOOKINGS_LABEL_SIZE }]}>挂号量 </Label>
+        <Label style={value}>{doctor.regAmount}</Label>
         <FigureSeparator />
-        <Text style={label}>{`${registrationFeeLabel()} `}</Text>
+        <Label style={label}>{`${registrationFeeLabel()} `}</Label>
         <ShrinkingText
           testID="doctor-fee"
           text={`￥${formatFee(doctor.disCost)}`}
@@ -72,7 +72,7 @@ export function DoctorCard({ doctor }: { doctor: Doctor }): React.JSX.Element {
       </ScrollView>
       <Box style={styles.footer}>
         {CardImages.location.image({ width: 14, height: 14 })}
-        <Text style={styles.distance}>{doctorDistanceText(doctor)}</Text>
+        <Label style={styles.distance}>{doctorDistanceText(doctor)}</Label>
         <Box style={styles.fill} />
         <CardActionLabel text="预约挂号" />
       </Box>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Doctor } from '../../../../models';
-import { Box, colors, fontSizes, imageUrl, networkImage, radii, ShrinkingText } from '../../../../ui';
+import { Box, colors, fontSizes, imageUrl, Label, networkImage, radii, ShrinkingText } from '../../../../ui';
 
 export const DOCTOR_STRIP_CARD_WIDTH = 105;
 const AVATAR_SIZE = 55;
@@ -27,9 +27,9 @@ export function buildDoctorStripCard(doctor: Doctor): React.JSX.Element {
         boxStyle={styles.name}
       />
       <Box style={styles.badge}>
-        <Text style={styles.badgeText} numberOfLines={2} ellipsizeMode="tail">
+        <Label style={styles.badgeText} numberOfLines={2} ellipsizeMode="tail">
           {`科室主治：${doctor.specialTag}`}
-        </Text>
+        </Label>
       </Box>
     </Box>
   );

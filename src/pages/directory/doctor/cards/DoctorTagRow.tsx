@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { doctorTagColor, withAlpha } from './tagColors';
-import { Box } from '../../../../ui';
+import { Box, Label } from '../../../../ui';
 
 const CHIP_BACKGROUND_ALPHA = 40;
 
@@ -19,7 +19,7 @@ export function DoctorTagRow({ tag }: { tag: string }): React.JSX.Element {
             testID="doctor-tag"
             style={[styles.chip, { backgroundColor: withAlpha(color, CHIP_BACKGROUND_ALPHA) }]}
           >
-            <Text style={[styles.text, { color }]}>{piece}</Text>
+            <Label style={[styles.text, { color }]}>{piece}</Label>
           </Box>
         );
       })}

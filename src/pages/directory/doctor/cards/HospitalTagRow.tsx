@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Box, colors } from '../../../../ui';
+import { Box, colors, Label } from '../../../../ui';
 import { hospitalTagColor } from './tagColors';
 
 /** A hospital's tags, split at every blank, as filled chips; an empty piece leaves an empty box. */
@@ -17,7 +17,7 @@ export function HospitalTagRow({ tags }: { tags: string }): React.JSX.Element {
             testID="hospital-tag"
             style={[styles.chip, { backgroundColor: color, borderColor: color }]}
           >
-            <Text style={styles.text}>{piece}</Text>
+            <Label style={styles.text}>{piece}</Label>
           </Box>
         );
       })}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '../../../../core';
 import type { Doctor } from '../../../../models';
-import { Box, colors, computeDistanceKm, imageUrl, networkImage, screenWidth } from '../../../../ui';
+import { Box, colors, computeDistanceKm, imageUrl, Label, networkImage, screenWidth } from '../../../../ui';
 import { CardImages } from './cardImages';
 
 export const CARD_LABEL_COLOR = '#A1A4AB';
@@ -41,9 +41,9 @@ export function DoctorAvatar({ headImg, size }: { headImg: string; size: number 
 export function SpecialityBox({ specialize }: { specialize: string }): React.JSX.Element {
   return (
     <Box style={styles.speciality}>
-      <Text style={styles.specialityText} numberOfLines={2} ellipsizeMode="tail">
+      <Label style={styles.specialityText} numberOfLines={2} ellipsizeMode="tail">
         {`擅长：${specialize}`}
-      </Text>
+      </Label>
     </Box>
   );
 }
@@ -57,7 +57,7 @@ export function FigureSeparator(): React.JSX.Element {
 export function CardActionLabel({ text }: { text: string }): React.JSX.Element {
   return (
     <Box style={styles.action}>
-      <Text style={styles.actionText}>{text}</Text>
+      <Label style={styles.actionText}>{text}</Label>
     </Box>
   );
 }
