@@ -42,6 +42,15 @@ e2eTest(
     const covers = await naturalWidths(page, /\/images\/article\//);
     if (covers.some((width) => width < 200)) throw new Error(`article covers ${covers.join(', ')} wide`);
 
+    // A loaded picture drops its placeholder, which would show through its transparent parts.
+    const stillBehind = await page.evaluate(
+      () =>
+        Array.from(document.images)
+          .filter((image) => image.complete && image.naturalWidth > 0 && /\/icons\//.test(image.src))
+          .filter((image) => getComputedStyle(image).backgroundImage !== 'none').length,
+    );
+    if (stillBehind > 0) throw new Error(`${stillBehind} loaded department icons keep their placeholder`);
+
     const tabIcons = await page.evaluate(() =>
       Array.from(document.images)
         .filter((image) => /\/(home|kepu|me)_[ns]\./.test(image.src))

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
 
 import type { PictureFit, PictureProps } from './PictureProps';
 
@@ -46,7 +46,16 @@ function placeholderStyle(placeholder: number | undefined): CSSProperties {
     : { backgroundImage: cssUrl(address), backgroundSize: 'cover', backgroundPosition: 'center' };
 }
 
-type LoadPhase = 'loading' | 'loaded' | 'broken';
+type LoadPhase = 'loading' | 'broken';
+
+/**
+ * Once a picture has loaded, its placeholder (the element's background) must not show through
+ * the picture's transparent parts. The element drops it itself: a render for each arriving
+ * picture would queue up behind the replies that a page is waiting for.
+ */
+function takeAwayPlaceholder(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.style.backgroundImage = 'none';
+}
 
 /**
  * A picture in the browser: one `<img>`, lazily loaded as expo-image does, with the placeholder
@@ -80,7 +89,7 @@ export function Picture({
       />
     );
   }
-  const waiting = phase === 'loaded' ? {} : placeholderStyle(placeholder);
+  const waiting = placeholderStyle(placeholder);
   // A failed load shows the placeholder, not the browser's broken picture, until the owner retries.
   if (phase === 'broken' || address === undefined) {
     return <div data-testid={testID} {...named} style={{ ...box, ...waiting }} />;
@@ -92,8 +101,7 @@ export function Picture({
       alt={label ?? ''}
       {...hidden}
       loading="lazy"
-      // Only a placeholder needs taking away: other pictures draw nothing again once loaded.
-      onLoad={placeholder === undefined ? undefined : () => setPhase('loaded')}
+      onLoad={placeholder === undefined ? undefined : takeAwayPlaceholder}
       onError={() => {
         setPhase('broken');
         onError?.();
