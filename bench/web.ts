@@ -91,14 +91,18 @@ function report(
 ): boolean {
   const pick = (figures: LoadFigures[], key: keyof LoadFigures) =>
     median(figures.map((figure) => figure[key]));
+  // Each app load is set against the blank load that ran right after it, so a slow spell of the
+  // shared machine slows both sides of a ratio rather than one median.
+  const pairedRatio = (appKey: keyof LoadFigures, blankKey: keyof LoadFigures) =>
+    median(app.map((figure, load) => figure[appKey] / blank[load][blankKey]));
   const appPaint = pick(app, 'firstPaintMs');
   const blankPaint = pick(blank, 'firstPaintMs');
   const home = pick(app, 'contentMs');
   const appHeap = pick(app, 'heapBytes');
   const blankHeap = pick(blank, 'heapBytes');
-  const paintRatio = appPaint / blankPaint;
-  const homeRatio = home / blankPaint;
-  const heapRatio = appHeap / blankHeap;
+  const paintRatio = pairedRatio('firstPaintMs', 'firstPaintMs');
+  const homeRatio = pairedRatio('contentMs', 'firstPaintMs');
+  const heapRatio = pairedRatio('heapBytes', 'heapBytes');
   const bundleKb = appBundle.initialGzip / 1024;
   const checks = [
     homeRatio <= TARGETS.homeContentToBlankPaint,
@@ -109,6 +113,7 @@ function report(
   console.warn(
     `\nweb start-up, medians of ${loads} cold loads each, alternating; ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower`,
   );
+  console.warn('each ratio is the median of the ratios of an app load to the blank load beside it');
   console.warn(row(['', 'app', 'blank', 'ratio', 'target']));
   console.warn(
     row([
