@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ShrinkingText, shrunkFontSize } from './ShrinkingText';
+import { shrunkFontSize } from './fontShrink';
+import { ShrinkingText } from './ShrinkingText';
 
 test.each([
   { fontSize: 16, naturalWidth: 80, room: 100, size: 16, why: 'a text that fits keeps its size' },

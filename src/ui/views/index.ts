@@ -8,7 +8,8 @@ export { Hairline } from './Hairline';
 export { commentEmptyView, loadingRow } from './LoadingViews';
 export { primaryButton } from './PrimaryButton';
 export type { PrimaryButtonOptions } from './PrimaryButton';
-export { MIN_SHRINK_FONT_SIZE, ShrinkingText, shrunkFontSize } from './ShrinkingText';
+export { MIN_SHRINK_FONT_SIZE, shrunkFontSize } from './fontShrink';
+export { ShrinkingText } from './ShrinkingText';
 export { loadingSpinner, RingSpinner } from './Spinner';
 export {
   buildEmptyStateView,

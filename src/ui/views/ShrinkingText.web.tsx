@@ -1,0 +1,73 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+import { Label } from '../primitives';
+import { viewBase } from '../primitives/viewBase.web';
+import { MIN_SHRINK_FONT_SIZE, shrunkFontSize } from './fontShrink';
+import type { ShrinkingTextProps } from './fontShrink';
+import { observeWidth } from './widthObserver.web';
+
+/** A ref that follows the element's width for as long as it is attached. */
+function useWidthRef(
+  onWidth: (width: number) => void,
+): (element: Element | null) => (() => void) | undefined {
+  return useCallback(
+    (element: Element | null) => (element ? observeWidth(element, onWidth) : undefined),
+    [onWidth],
+  );
+}
+
+/**
+ * The browser's shrinking text: the same fit as on phones, from the widths of the box and of an
+ * invisible copy at the full size, read from a resize observer instead of two `onLayout`s.
+ */
+export function ShrinkingText({
+  text,
+  fontSize,
+  minFontSize = MIN_SHRINK_FONT_SIZE,
+  numberOfLines = 1,
+  style,
+  boxStyle,
+  testID,
+}: ShrinkingTextProps): React.ReactElement {
+  const [naturalWidth, setNaturalWidth] = useState(0);
+  const [room, setRoom] = useState(0);
+  const size = shrunkFontSize(fontSize, minFontSize, naturalWidth, room * numberOfLines);
+  const roomRef = useWidthRef(setRoom);
+  const naturalRef = useWidthRef(setNaturalWidth);
+  return unstable_createElement('div', {
+    ref: roomRef,
+    style: [viewBase, styles.clip, boxStyle],
+    children: [
+      <Label key="shown" testID={testID} style={[style, { fontSize: size }]} numberOfLines={numberOfLines}>
+        {text}
+      </Label>,
+      unstable_createElement('div', {
+        key: 'room',
+        'aria-hidden': true,
+        style: [viewBase, styles.measureRoom],
+        children: unstable_createElement('div', {
+          ref: naturalRef,
+          style: [viewBase, styles.measured],
+          children: <Label style={[style, { fontSize }]}>{text}</Label>,
+        }),
+      }),
+    ],
+  });
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  // Wide enough that the copy never wraps, and out of sight.
+  measureRoom: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 10000,
+    opacity: 0,
+    pointerEvents: 'none',
+  } as ViewStyle,
+  measured: { alignSelf: 'flex-start' },
+});
