@@ -58,7 +58,8 @@ export default function appConfig(): ExpoConfig {
         'REQUEST_INSTALL_PACKAGES',
       ],
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page's language: screen readers read it as Chinese, and the browser draws Chinese glyph forms.
+    web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
     plugins: [
       'expo-secure-store',
       'expo-image',

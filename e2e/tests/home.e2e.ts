@@ -8,6 +8,9 @@ e2eTest('the app opens on the home tab with the sample data and switches tabs', 
     await page.getByTestId(section).waitFor();
   }
   await page.getByText('精神科').first().waitFor();
+  // Screen readers read the page as Chinese, and the browser picks Chinese glyph forms.
+  const language = await page.evaluate(() => document.documentElement.lang);
+  if (language !== 'zh-CN') throw new Error(`the page's language is "${language}"`);
 
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-user-name').getByText('请登录').waitFor();
