@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../navigation';
+import { Box } from '../ui';
 import { CrashBoundary } from './CrashBoundary';
 import { initialSafeArea } from './initialSafeArea';
-import { Box } from '../ui';
 
 interface RootViewProps {
   /** What the app shows: the navigator with the overlay host above it. */

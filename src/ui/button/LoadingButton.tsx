@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { useObservable } from '../controller';
+import { Label, Tappable } from '../primitives';
 import { colors } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { LoadingButtonController } from './LoadingButtonController';
-import { Label, Tappable } from '../primitives';
 
 const SPINNER_SIZE = 22;
 

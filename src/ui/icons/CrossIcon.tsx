@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { IconProps } from './IconProps';
 import { Box } from '../primitives';
+import type { IconProps } from './IconProps';
 
 /** A close cross on a 24-unit grid: two bars 2 thick crossing at the centre. */
 export function CrossIcon({ size, color }: IconProps): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { IconProps } from './IconProps';
 import { Box } from '../primitives';
+import type { IconProps } from './IconProps';
 
 /** The drop-down arrow on a 24-unit grid: a triangle 10 wide and 5 high pointing down. */
 export function DropDownIcon({ size, color }: IconProps): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { IconProps } from './IconProps';
 import { Box } from '../primitives';
+import type { IconProps } from './IconProps';
 
 /** A plus sign on a 24-unit grid: two bars 14 long and 2 thick through the centre. */
 export function PlusIcon({ size, color }: IconProps): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { IconProps } from './IconProps';
 import { Box } from '../primitives';
+import type { IconProps } from './IconProps';
 
 /** A waste bin on a 24-unit grid: the handle and the lid over a body with rounded lower corners. */
 export function TrashIcon({ size, color }: IconProps): React.JSX.Element {

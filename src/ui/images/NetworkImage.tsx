@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Box, Tappable } from '../primitives';
 import { colors } from '../theme';
 import { AppImages } from './AppImages';
 import { Picture } from './Picture';
-import { Box, Tappable } from '../primitives';
 
 const MAX_RETRIES = 3;
 const RETRY_DELAY_MS = 100;

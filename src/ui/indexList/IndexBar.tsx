@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { colors } from '../theme';
 import { Label } from '../primitives';
+import { colors } from '../theme';
 
 const LABEL_HEIGHT = 16;
 const BAR_PADDING = 6;

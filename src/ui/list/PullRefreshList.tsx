@@ -3,12 +3,12 @@ import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useObservable } from '../controller';
+import { Box, Label } from '../primitives';
 import { colors, fontSizes, spacing } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { PullRefreshController } from './PullRefreshController';
 import { refreshFooter } from './RefreshFooter';
 import { PULL_TRIGGER_DISTANCE, useWebPulls } from './webPulls';
-import { Box, Label } from '../primitives';
 
 export interface PullRefreshListProps<T>
   extends Omit<

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Label, Tappable } from '../primitives';
 import { colors, fontSizes, spacing } from '../theme';
 import { RingSpinner } from '../views/Spinner';
 import type { RefreshFooterStatus } from './PullRefreshController';
-import { Label, Tappable } from '../primitives';
 
 export const DEFAULT_NO_MORE_TEXT = '没有更多内容了';
 

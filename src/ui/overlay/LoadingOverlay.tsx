@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '../../core';
 import type { LoadingIndicatorStyle } from '../../core';
 import { useObservable } from '../controller';
-import { colors as themeColors } from '../theme';
 import { Label } from '../primitives';
+import { colors as themeColors } from '../theme';
 
 const LOADING_LABEL = '加载中';
 

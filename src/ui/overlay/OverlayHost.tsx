@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../controller';
+import { Label, Tappable } from '../primitives';
 import { colors } from '../theme';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Overlay } from './Overlay';
 import type { DialogEntry, ToastEntry } from './Overlay';
-import { Label, Tappable } from '../primitives';
 
 function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
   return (

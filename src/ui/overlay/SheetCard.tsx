@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
 import { Box } from '../primitives';
+import { colors } from '../theme';
 
 const EDGE = 12;
 

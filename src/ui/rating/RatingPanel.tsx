@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useObservable } from '../controller';
+import { Box, Label, Tappable } from '../primitives';
 import { colors, fontSizes } from '../theme';
 import { RatingPanelState } from './RatingPanelState';
 import { DEFAULT_HEADER_SPACING } from './RatingSettings';
 import type { RatingSettings } from './RatingSettings';
-import { Box, Label, Tappable } from '../primitives';
 
 const STAR_COUNT = 5;
 const STAR_FILLED = '#FFB400';

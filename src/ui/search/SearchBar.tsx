@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { hideKeyboard } from '../device';
 import { AppImages } from '../images';
-import { colors, fontSizes } from '../theme';
 import { Box, Label, Tappable } from '../primitives';
+import { colors, fontSizes } from '../theme';
 
 export interface SearchBarProps {
   /** The text in the field; the page keeps it. */

@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Tappable } from '../primitives';
 import { useIgnoreClickAfterDrag } from './ignoreClickAfterDrag';
 import { SwipeMotion } from './SwipeMotion';
-import { Tappable } from '../primitives';
 
 /** What an action turns into after its first tap; a tap on it carries the action out. */
 export interface SwipeConfirmation {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes } from '../theme';
 import { Box, Label } from '../primitives';
+import { colors, fontSizes } from '../theme';
 
 /** The width of the confirmation pill; an action confirmed by it needs this much room. */
 export const SWIPE_CONFIRM_WIDTH = 100;

@@ -2,9 +2,9 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
+import { Label, Tappable } from '../primitives';
 import { spacing } from '../theme';
 import type { TabFrame, TabIndicator } from './TabIndicators';
-import { Label, Tappable } from '../primitives';
 
 const MOVE_MS = 200;
 

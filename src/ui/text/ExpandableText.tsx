@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
-import { colors, fontSizes } from '../theme';
 import { Box, Tappable } from '../primitives';
+import { colors, fontSizes } from '../theme';
 
 interface ExpandableTextProps {
   text: string;

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SystemBars } from '../device';
 import { goBack } from '../navigation';
+import { Label, Tappable } from '../primitives';
 import { colors, fontSizes, shadows, spacing } from '../theme';
 import { BackArrow } from './BackArrow';
-import { Label, Tappable } from '../primitives';
 
 const TITLE_BAR_HEIGHT = 44;
 const KIT_BAR_HEIGHT = 56;

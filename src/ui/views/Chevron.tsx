@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
 import { Box } from '../primitives';
+import { colors } from '../theme';
 
 /** The grey forward chevron at the end of a row that opens something: a square's corner turned by 45 degrees. */
 export function forwardChevron(): React.JSX.Element {

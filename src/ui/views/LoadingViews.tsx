@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppImages } from '../images';
+import { Box, Label } from '../primitives';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { loadingSpinner } from './Spinner';
-import { Box, Label } from '../primitives';
 
 /** An inline loading row, full width and 70 high. */
 export function loadingRow(): React.JSX.Element {

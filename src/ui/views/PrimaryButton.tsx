@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { colors, fontSizes } from '../theme';
 import { Label, Tappable } from '../primitives';
+import { colors, fontSizes } from '../theme';
 
 export interface PrimaryButtonOptions {
   left?: number;

@@ -1,8 +1,8 @@
 import React from 'react';
 
+import { Box } from '../primitives';
 import { colors } from '../theme';
 import { TurningArc } from './TurningArc';
-import { Box } from '../primitives';
 
 interface RingSpinnerProps {
   size: number;

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ViewState } from '../list/ViewState';
+import { Box, Label, Tappable } from '../primitives';
 import { colors, fontSizes } from '../theme';
 import { loadingSpinner } from './Spinner';
-import { Box, Label, Tappable } from '../primitives';
 
 export function buildLoadingStateView(): React.JSX.Element {
   return (

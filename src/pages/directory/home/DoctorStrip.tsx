@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { Doctor } from '../../../models';
-import { buildDoctorStripCard, DOCTOR_STRIP_CARD_WIDTH } from '../doctor/cards/DoctorStripCard';
 import { Box, Tappable } from '../../../ui';
+import { buildDoctorStripCard, DOCTOR_STRIP_CARD_WIDTH } from '../doctor/cards/DoctorStripCard';
 
 interface DoctorStripProps {
   doctors: readonly Doctor[];

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { doctorTagColor, withAlpha } from './tagColors';
 import { Box, Label } from '../../../../ui';
+import { doctorTagColor, withAlpha } from './tagColors';
 
 const CHIP_BACKGROUND_ALPHA = 40;
 
