@@ -46,8 +46,6 @@ function placeholderStyle(placeholder: number | undefined): CSSProperties {
     : { backgroundImage: cssUrl(address), backgroundSize: 'cover', backgroundPosition: 'center' };
 }
 
-type LoadPhase = 'loading' | 'broken';
-
 /**
  * Once a picture has loaded, its placeholder (the element's background) must not show through
  * the picture's transparent parts. The element drops it itself: a render for each arriving
@@ -74,7 +72,7 @@ export function Picture({
   onError,
   testID,
 }: PictureProps): React.JSX.Element {
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [broken, setBroken] = useState(false);
   const address = addressOf(source);
   const box = boxStyle(width, height);
   const hidden = label ? {} : { 'aria-hidden': true };
@@ -91,7 +89,7 @@ export function Picture({
   }
   const waiting = placeholderStyle(placeholder);
   // A failed load shows the placeholder, not the browser's broken picture, until the owner retries.
-  if (phase === 'broken' || address === undefined) {
+  if (broken || address === undefined) {
     return <div data-testid={testID} {...named} style={{ ...box, ...waiting }} />;
   }
   return (
@@ -103,7 +101,7 @@ export function Picture({
       loading="lazy"
       onLoad={placeholder === undefined ? undefined : takeAwayPlaceholder}
       onError={() => {
-        setPhase('broken');
+        setBroken(true);
         onError?.();
       }}
       style={{ ...box, ...waiting, objectFit: fit, objectPosition: 'center' }}

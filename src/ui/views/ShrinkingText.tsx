@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { MIN_SHRINK_FONT_SIZE, shrunkFontSize } from './fontShrink';
+import { MIN_SHRINK_FONT_SIZE, useShrinkFit } from './fontShrink';
 import type { ShrinkingTextProps } from './fontShrink';
 
 /**
@@ -19,9 +19,7 @@ export function ShrinkingText({
   boxStyle,
   testID,
 }: ShrinkingTextProps): React.JSX.Element {
-  const [naturalWidth, setNaturalWidth] = useState(0);
-  const [room, setRoom] = useState(0);
-  const size = shrunkFontSize(fontSize, minFontSize, naturalWidth, room * numberOfLines);
+  const { size, setRoom, setNaturalWidth } = useShrinkFit(fontSize, minFontSize, numberOfLines);
   const onRoom = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
   const onNatural = (event: LayoutChangeEvent) => setNaturalWidth(event.nativeEvent.layout.width);
   return (

@@ -1,11 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { Label } from '../primitives';
 import { viewBase } from '../primitives/viewBase.web';
-import { MIN_SHRINK_FONT_SIZE, shrunkFontSize } from './fontShrink';
+import { MIN_SHRINK_FONT_SIZE, useShrinkFit } from './fontShrink';
 import type { ShrinkingTextProps } from './fontShrink';
 import { observeWidth } from './widthObserver.web';
 
@@ -32,9 +32,7 @@ export function ShrinkingText({
   boxStyle,
   testID,
 }: ShrinkingTextProps): React.ReactElement {
-  const [naturalWidth, setNaturalWidth] = useState(0);
-  const [room, setRoom] = useState(0);
-  const size = shrunkFontSize(fontSize, minFontSize, naturalWidth, room * numberOfLines);
+  const { size, setRoom, setNaturalWidth } = useShrinkFit(fontSize, minFontSize, numberOfLines);
   const roomRef = useWidthRef(setRoom);
   const naturalRef = useWidthRef(setNaturalWidth);
   return unstable_createElement('div', {

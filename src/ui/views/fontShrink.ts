@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export const MIN_SHRINK_FONT_SIZE = 12;
@@ -33,4 +34,20 @@ export function shrunkFontSize(
   if (naturalWidth <= 0 || room <= 0) return size;
   while (size > minFontSize && (naturalWidth * size) / fontSize > room) size -= 1;
   return size;
+}
+
+/** The fit of a shrinking text: the size to draw at, from the widths its views report. */
+export interface ShrinkFit {
+  size: number;
+  /** The width of the text's box, the room it has on one line. */
+  setRoom: (width: number) => void;
+  /** The width of the text on one line at the full size. */
+  setNaturalWidth: (width: number) => void;
+}
+
+export function useShrinkFit(fontSize: number, minFontSize: number, numberOfLines: number): ShrinkFit {
+  const [naturalWidth, setNaturalWidth] = useState(0);
+  const [room, setRoom] = useState(0);
+  const size = shrunkFontSize(fontSize, minFontSize, naturalWidth, room * numberOfLines);
+  return { size, setRoom, setNaturalWidth };
 }
