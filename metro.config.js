@@ -15,6 +15,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+config.transformerPath = require.resolve('./config/webTransformWorker');
+
 // In the browser `axios` would resolve to its sources: some sixty modules, each run on its own by the
 // first request, which on the home tab waits for them. The browser gets axios's own one-file build of
 // the same sources instead, as the phones get its one-file module build.
