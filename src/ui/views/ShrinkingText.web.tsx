@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
 
 import { Label } from '../primitives';
-import { viewBase } from '../primitives/viewBase.web';
+import { Box } from '../primitives/Box.web';
 import { MIN_SHRINK_FONT_SIZE, useShrinkFit } from './fontShrink';
 import type { ShrinkingTextProps } from './fontShrink';
 import { observeWidth } from './widthObserver.web';
@@ -35,25 +34,18 @@ export function ShrinkingText({
   const { size, setRoom, setNaturalWidth } = useShrinkFit(fontSize, minFontSize, numberOfLines);
   const roomRef = useWidthRef(setRoom);
   const naturalRef = useWidthRef(setNaturalWidth);
-  return unstable_createElement('div', {
-    ref: roomRef,
-    style: [viewBase, styles.clip, boxStyle],
-    children: [
-      <Label key="shown" testID={testID} style={[style, { fontSize: size }]} numberOfLines={numberOfLines}>
+  return (
+    <Box elementRef={roomRef} style={[styles.clip, boxStyle]}>
+      <Label testID={testID} style={[style, { fontSize: size }]} numberOfLines={numberOfLines}>
         {text}
-      </Label>,
-      unstable_createElement('div', {
-        key: 'room',
-        'aria-hidden': true,
-        style: [viewBase, styles.measureRoom],
-        children: unstable_createElement('div', {
-          ref: naturalRef,
-          style: [viewBase, styles.measured],
-          children: <Label style={[style, { fontSize }]}>{text}</Label>,
-        }),
-      }),
-    ],
-  });
+      </Label>
+      <Box aria-hidden style={styles.measureRoom}>
+        <Box elementRef={naturalRef} style={styles.measured}>
+          <Label style={[style, { fontSize }]}>{text}</Label>
+        </Box>
+      </Box>
+    </Box>
+  );
 }
 
 const styles = StyleSheet.create({
