@@ -5,7 +5,7 @@ import { UserSession } from '../../models';
 import { AppNavigator, INITIAL_ROUTE, ROUTE_ORDER, Router } from '../../navigation';
 import type { RouteName } from '../../navigation';
 import { ControllerRegistry } from '../../ui';
-import { applicationRoute } from '../../pages/directory/shell';
+import { applicationRoute } from '../../pages/start/shell';
 import { AppRoutes } from './AppRoutes';
 import { buildRouteTable } from './buildRouteTable';
 import { LoginMiddleware } from './LoginMiddleware';

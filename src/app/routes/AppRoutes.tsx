@@ -1,5 +1,5 @@
 import type { LazyRouteRow, RouteDefinition, RouteName, RouteRow } from '../../navigation';
-import { applicationRoute } from '../../pages/directory/shell';
+import { applicationRoute } from '../../pages/start/shell';
 import { buildRouteTable } from './buildRouteTable';
 
 /** A route whose row is the export `row` of a folder loaded when the route first opens. */
@@ -18,29 +18,29 @@ function onFirstUse<K extends string>(
  */
 const ROWS: readonly (RouteRow | LazyRouteRow)[] = [
   applicationRoute,
-  onFirstUse('/home', () => import('../../pages/directory/home'), 'homeRoute'),
-  onFirstUse('/city', () => import('../../pages/directory/city'), 'cityRoute'),
-  onFirstUse('/search', () => import('../../pages/directory/search'), 'searchRoute'),
-  onFirstUse('/hospital', () => import('../../pages/directory/hospital'), 'hospitalListRoute'),
-  onFirstUse('/hos_detail', () => import('../../pages/directory/hospitalDetail'), 'hospitalDetailRoute'),
-  onFirstUse('/doctor', () => import('../../pages/directory/doctor'), 'doctorListRoute'),
-  onFirstUse('/doc_detail', () => import('../../pages/directory/doctorDetail'), 'doctorDetailRoute'),
-  onFirstUse('/doc_visit', () => import('../../pages/directory/doctorVisit'), 'doctorVisitRoute'),
-  onFirstUse('/reserve', () => import('../../pages/account/reserve'), 'reserveRoute'),
+  onFirstUse('/home', () => import('../../pages/start/home'), 'homeRoute'),
+  onFirstUse('/city', () => import('../../pages/start/city'), 'cityRoute'),
+  onFirstUse('/search', () => import('../../pages/find/search'), 'searchRoute'),
+  onFirstUse('/hospital', () => import('../../pages/find/hospital'), 'hospitalListRoute'),
+  onFirstUse('/hos_detail', () => import('../../pages/find/hospitalDetail'), 'hospitalDetailRoute'),
+  onFirstUse('/doctor', () => import('../../pages/find/doctor'), 'doctorListRoute'),
+  onFirstUse('/doc_detail', () => import('../../pages/find/doctorDetail'), 'doctorDetailRoute'),
+  onFirstUse('/doc_visit', () => import('../../pages/book/doctorVisit'), 'doctorVisitRoute'),
+  onFirstUse('/reserve', () => import('../../pages/book/reserve'), 'reserveRoute'),
   onFirstUse('/login', () => import('../../pages/account/login'), 'loginRoute'),
-  onFirstUse('/patient', () => import('../../pages/account/patients'), 'patientRoute'),
-  onFirstUse('/add_patient', () => import('../../pages/account/patients'), 'addPatientRoute'),
-  onFirstUse('/order_list', () => import('../../pages/account/orders'), 'orderListRoute'),
-  onFirstUse('/order_detail', () => import('../../pages/account/orders'), 'orderDetailRoute'),
+  onFirstUse('/patient', () => import('../../pages/book/patients'), 'patientRoute'),
+  onFirstUse('/add_patient', () => import('../../pages/book/patients'), 'addPatientRoute'),
+  onFirstUse('/order_list', () => import('../../pages/book/orders'), 'orderListRoute'),
+  onFirstUse('/order_detail', () => import('../../pages/book/orders'), 'orderDetailRoute'),
   onFirstUse('/feedback', () => import('../../pages/account/feedback'), 'feedbackRoute'),
   onFirstUse('/aboutUs', () => import('../../pages/account/about'), 'aboutRoute'),
   onFirstUse('/webPage', () => import('../../pages/account/webpage'), 'webPageRoute'),
   onFirstUse('/setPage', () => import('../../pages/account/settings'), 'settingsRoute'),
   onFirstUse('/follow', () => import('../../pages/account/follows'), 'followListRoute'),
-  onFirstUse('/player', () => import('../../pages/directory/player'), 'playerRoute'),
-  onFirstUse('/disease', () => import('../../pages/directory/disease'), 'diseaseListRoute'),
-  onFirstUse('/diseaseDetail', () => import('../../pages/directory/diseaseDetail'), 'diseaseDetailRoute'),
-  onFirstUse('/comment', () => import('../../pages/account/orderComment'), 'orderCommentRoute'),
+  onFirstUse('/player', () => import('../../pages/read/player'), 'playerRoute'),
+  onFirstUse('/disease', () => import('../../pages/find/disease'), 'diseaseListRoute'),
+  onFirstUse('/diseaseDetail', () => import('../../pages/find/diseaseDetail'), 'diseaseDetailRoute'),
+  onFirstUse('/comment', () => import('../../pages/book/orderComment'), 'orderCommentRoute'),
 ];
 
 let pages: RouteDefinition[] | undefined;

@@ -3,7 +3,7 @@ import { AppGlobals } from '../../../core';
 import { UserSession } from '../../../models';
 import { LocalStorage } from '../../../store';
 import { ControllerRegistry } from '../../../ui';
-import { DoctorDetailController } from '../../directory/doctorDetail';
+import { DoctorDetailController } from '../../find/doctorDetail';
 import { completeLogin } from './completeLogin';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));

@@ -1,7 +1,7 @@
 import type { UserSession } from '../../../models';
 import { saveUserSession } from '../../../store';
 import { ControllerRegistry, unawaited } from '../../../ui';
-import { DoctorDetailController } from '../../directory/doctorDetail';
+import { DoctorDetailController } from '../../find/doctorDetail';
 import type { MineController } from '../mine';
 
 /**

@@ -1,7 +1,7 @@
 import type { RouteBinding, RouteRow } from '../../../navigation';
 import { ControllerRegistry } from '../../../ui';
 import { MineController } from '../mine';
-import { PatientController } from '../patients';
+import { PatientController } from '../../book/patients';
 import { LoginController } from './LoginController';
 import { LoginPage } from './LoginPage';
 
