@@ -102,6 +102,21 @@ describe('the build reading the app config', () => {
     );
   });
 
+  test.each(['true', 'yes', ' 1', '2'])(
+    'APP_RELEASE=%j stops the config with an error naming the flag',
+    (flag) => {
+      buildWith({ ...RELEASE_SETTINGS, APP_RELEASE: flag });
+      expect(() => getConfig(projectRoot, { skipSDKVersionRequirement: true })).toThrow(
+        /APP_RELEASE must be "1".*not "/,
+      );
+    },
+  );
+
+  test.each(['', '0'])('APP_RELEASE=%j is a development build', (flag) => {
+    buildWith({ APP_RELEASE: flag, EXPO_PUBLIC_API_BASE_URL: undefined });
+    expect(() => getConfig(projectRoot, { skipSDKVersionRequirement: true })).not.toThrow();
+  });
+
   test('a development build keeps the development defaults and needs none of the settings', () => {
     buildWith({
       APP_RELEASE: undefined,

@@ -26,7 +26,13 @@ const DEVELOPMENT_KEY_FILE = path.join(__dirname, '..', 'devserver', 'keys', 'te
  * @returns {boolean}
  */
 function isReleaseBuild(environment = process.env) {
-  return environment[RELEASE_FLAG] === '1';
+  const flag = environment[RELEASE_FLAG];
+  if (flag === '1') return true;
+  if (flag === undefined || flag === '' || flag === '0') return false;
+  // "true" or " 1" would otherwise build silently with the development settings.
+  throw new Error(
+    `${RELEASE_FLAG} must be "1" (a release build) or "0", empty or unset (a development one), not ${JSON.stringify(flag)}`,
+  );
 }
 
 /**

@@ -1,8 +1,17 @@
-/** How a path misbehaves for tests: wait first, then answer a status, a body that is no JSON or a given reply. */
+/** A 200 answer whose body the app cannot read: cut-off JSON, a web server's HTML page, or nothing. */
+export type UnreadableBody = 'brokenJson' | 'htmlPage' | 'empty';
+
+/**
+ * How a path misbehaves for tests: wait first, then answer a status, a body that is no JSON or a
+ * given reply; or do the work and close the connection without an answer, as a reply lost on a
+ * weak network.
+ */
 export interface Fault {
   status?: number;
   delayMs?: number;
-  brokenBody?: boolean;
+  body?: UnreadableBody;
+  /** Handles the request as usual (an order is placed), then drops the connection unanswered. */
+  dropReply?: boolean;
   /** A body answered with status 200 in place of the catalogue's own answer. */
   reply?: object;
   /** How many requests the fault applies to; every one until cleared when absent. */

@@ -148,12 +148,30 @@ describe('API requests', () => {
     });
 
     test('a broken body answers 200 with text that is no JSON, until cleared', async () => {
-      server.fail('app/v1/echo', { brokenBody: true });
+      server.fail('app/v1/echo', { body: 'brokenJson' });
       const broken = await post(server, '/app/v1/echo');
       expect(broken.status).toBe(200);
       expect(() => JSON.parse(broken.text)).toThrow(SyntaxError);
       server.clearFaults();
       expect(JSON.parse((await post(server, '/app/v1/echo')).text)).toMatchObject({ code: 200 });
+    });
+
+    test.each([
+      ['htmlPage', 'text/html; charset=utf-8', '<!DOCTYPE html>'],
+      ['empty', 'application/json; charset=utf-8', ''],
+    ] as const)('an unreadable %s body answers 200 as %s', async (body, contentType, starts) => {
+      server.fail('app/v1/echo', { body, times: 1 });
+      const answer = await post(server, '/app/v1/echo');
+      expect([answer.status, answer.headers['content-type']]).toEqual([200, contentType]);
+      expect(answer.text.startsWith(starts)).toBe(true);
+    });
+
+    test('a dropped reply is handled, then the connection closes unanswered', async () => {
+      server.fail('app/v1/echo', { dropReply: true, times: 1 });
+      const handled = server.requests.length;
+      await expect(post(server, '/app/v1/echo', appHeaders(), '{"a":1}')).rejects.toThrow();
+      expect(server.requests.slice(handled).map((recorded) => recorded.body)).toEqual([{ a: 1 }]);
+      expect((await post(server, '/app/v1/echo')).status).toBe(200);
     });
 
     test('a given reply stands in for the catalogue answer, for the times asked', async () => {

@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 import { createCatalog } from './catalog';
 import { isDevReply, type Catalog } from './catalog/types';
 import { decryptExt, loadTestPrivateKey } from './crypto';
-import { FaultTable, normalisedPath, type Fault } from './faults';
+import { FaultTable, normalisedPath, type Fault, type UnreadableBody } from './faults';
 import { checkAppHeaders } from './headerChecks';
 import { serveStatic } from './static';
 
@@ -53,7 +53,12 @@ const DEFAULT_PORT = 8787;
 const DEFAULT_HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
 const VISITOR_COOKIE = 'devserver_visitor';
-const BROKEN_BODY = '{"code":200,"msg":"成功","data":{';
+const UNREADABLE_BODIES: Readonly<Record<UnreadableBody, string>> = {
+  brokenJson: '{"code":200,"msg":"成功","data":{',
+  htmlPage:
+    '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+  empty: '',
+};
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
@@ -93,10 +98,15 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
   sendText(response, status, JSON.stringify(body));
 }
 
-function sendText(response: ServerResponse, status: number, text: string): void {
+function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  contentType = 'application/json; charset=utf-8',
+): void {
   if (response.destroyed || response.headersSent) return;
   response.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(text),
   });
   response.end(text);
@@ -138,7 +148,10 @@ async function handleApi(
   const fault = context.faults.take(path);
   if (fault?.delayMs !== undefined) await context.wait(fault.delayMs);
   if (fault?.status !== undefined) return sendJson(response, fault.status, refusal(fault.status));
-  if (fault?.brokenBody === true) return sendText(response, 200, BROKEN_BODY);
+  if (fault?.body !== undefined) {
+    const contentType = fault.body === 'htmlPage' ? 'text/html; charset=utf-8' : undefined;
+    return sendText(response, 200, UNREADABLE_BODIES[fault.body], contentType);
+  }
   if (fault?.reply !== undefined) return sendJson(response, 200, fault.reply);
 
   const route = context.catalog.routes[path];
@@ -150,6 +163,10 @@ async function handleApi(
   if (route.guarded && session === undefined) return sendJson(response, 401, refusal(401));
 
   const reply = route.handle({ path, body, session });
+  if (fault?.dropReply === true) {
+    request.socket.destroy();
+    return;
+  }
   if (isDevReply(reply)) sendJson(response, reply.status, reply.body);
   else sendJson(response, 200, reply);
 }

@@ -8,7 +8,8 @@ const actual: Record<PropertyKey, unknown> = jest.requireActual('../../src/net')
 const REAL_NAMES: ReadonlySet<PropertyKey> = new Set([
   'ApiException',
   'RequestTimeoutError',
-  'isRequestFailure',
+  'requestFailureOf',
+  'requestOutcome',
 ]);
 const endpoints = new Map<PropertyKey, jest.Mock>();
 

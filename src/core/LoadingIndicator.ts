@@ -1,8 +1,8 @@
 import { Observable } from './Observable';
 
 /**
- * State of the global loading overlay. The HTTP client dismisses it on every reply and failure;
- * the overlay view in the UI layer draws it.
+ * State of the global loading overlay. The HTTP client ends a loading state on every reply and
+ * failure, but leaves a success notice to its own time; the overlay view in the UI layer draws it.
  */
 export type LoadingState =
   | { kind: 'hidden' }
@@ -49,6 +49,11 @@ class LoadingIndicatorImpl extends Observable {
   showSuccess(text?: string, visibleMs: number = SUCCESS_VISIBLE_MS): void {
     this.set({ kind: 'success', text });
     this.successTimer = setTimeout(() => this.dismiss(), visibleMs);
+  }
+
+  /** Hides a loading state; a success notice stays for its time. */
+  endLoading(): void {
+    if (this.state.kind === 'loading') this.set({ kind: 'hidden' });
   }
 
   dismiss(): void {

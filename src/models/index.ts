@@ -1,5 +1,10 @@
 export { ApiResponse } from './ApiResponse';
-export { accountDeletionSucceeded, replySucceeded } from './replySuccess';
+export {
+  accountDeletionSucceeded,
+  replySucceeded,
+  ReplyRefusedError,
+  requireSucceeded,
+} from './replySuccess';
 export * from './account';
 export * from './place';
 export * from './doctor';

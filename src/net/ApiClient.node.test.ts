@@ -2,7 +2,7 @@ import { AxiosError, CanceledError, isAxiosError } from 'axios';
 import http from 'node:http';
 import net from 'node:net';
 
-import { startDevServer, type DevServer, type RecordedRequest } from '../../devserver/server';
+import { startDevServer, type DevServer, type Fault, type RecordedRequest } from '../../devserver/server';
 import { createTestCatalog, TEST_TOKEN } from '../../devserver/testCatalog';
 import {
   AppGlobals,
@@ -13,7 +13,7 @@ import {
   type PackageInfo,
 } from '../core';
 import { isJsonNumber, JsonReader, UserSession, type JsonObject } from '../models';
-import { ApiClient, ApiException, RequestTimeoutError } from '.';
+import { ApiClient, ApiException, requestFailureOf, RequestTimeoutError, type RequestFailure } from '.';
 
 const initialGlobals = { ...AppGlobals };
 const initialClock = OneKeyLoginService.now;
@@ -296,6 +296,27 @@ describe('post', () => {
     expect(LoadingIndicator.current.kind).toBe('hidden');
   });
 
+  test('a success notice shown while a request is under way stays for its own time', async () => {
+    LoadingIndicator.showSuccess('预约成功', 2000);
+    await client.post('app/v1/echo');
+    server.fail('app/v1/echo', { status: 500, times: 1 });
+    await failureOf(client.post('app/v1/echo'));
+    expect(LoadingIndicator.current).toEqual({ kind: 'success', text: '预约成功' });
+    LoadingIndicator.dismiss();
+  });
+
+  test.each<[string, Fault, RequestFailure]>([
+    ['an HTTP status', { status: 500 }, { kind: 'status', status: 500 }],
+    ['an HTTP 401', { status: 401 }, { kind: 'status', status: 401 }],
+    ['cut-off JSON', { body: 'brokenJson' }, { kind: 'unreadable' }],
+    ['an HTML page', { body: 'htmlPage' }, { kind: 'unreadable' }],
+    ['an empty body', { body: 'empty' }, { kind: 'unreadable' }],
+    ['a reply lost on the way', { dropReply: true }, { kind: 'offline' }],
+  ])('%s fails the call as a request failure of its kind', async (_case, fault, expected) => {
+    server.fail('app/v1/echo', { ...fault, times: 1 });
+    expect(requestFailureOf(await failureOf(client.post('app/v1/echo')))).toEqual(expected);
+  });
+
   test('the request leaves within the call, ahead of any work queued after it', async () => {
     const send = jest.spyOn(http, 'request');
     try {
@@ -370,7 +391,7 @@ describe('mapError', () => {
   });
 
   test("a 2xx body that is no JSON: -1 with the decoder's text", async () => {
-    server.fail('app/v1/echo', { brokenBody: true });
+    server.fail('app/v1/echo', { body: 'brokenJson' });
     const error = await failureOf(client.post('app/v1/echo'));
     expect(error).toBeInstanceOf(Error);
     const { message } = error as Error;

@@ -45,7 +45,8 @@ export type RequestOptions = Omit<
 /**
  * The app's one HTTP client. Every call is a POST of a JSON body under the API base URL with the
  * common headers and body fields; replies come back decoded with each number's text kept. It
- * hides the loading indicator whenever a request ends and starts the login on HTTP 401.
+ * ends the loading indicator's loading state whenever a request ends (a success notice that a
+ * page showed meanwhile stays) and starts the login on HTTP 401.
  */
 export class ApiClient {
   private static shared: ApiClient | undefined;
@@ -112,9 +113,9 @@ export class ApiClient {
     return response.data;
   }
 
-  /** Classifies a transport error. Also hides the loading indicator. */
+  /** Classifies a transport error. Also ends the loading indicator's loading state. */
   static mapError(error: unknown): ApiException {
-    LoadingIndicator.dismiss();
+    LoadingIndicator.endLoading();
     return classifyTransportError(error);
   }
 
@@ -130,7 +131,7 @@ export class ApiClient {
 
   private async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     await this.cookies.store(response, this.http.getUri(response.config));
-    LoadingIndicator.dismiss();
+    LoadingIndicator.endLoading();
     return response;
   }
 
@@ -138,7 +139,6 @@ export class ApiClient {
     if (isAxiosError(error) && error.config !== undefined) {
       await this.cookies.store(error.response, this.http.getUri(error.config));
     }
-    LoadingIndicator.dismiss();
     ApiClient.handleUnauthorized(ApiClient.mapError(error));
     throw error;
   }

@@ -559,7 +559,7 @@ describe('failures', () => {
   });
 
   test('a reply that is no JSON fails the call without an HTTP status or a login start', async () => {
-    server.fail('app/v1/doc/list', { brokenBody: true, times: 1 });
+    server.fail('app/v1/doc/list', { body: 'brokenJson', times: 1 });
 
     const error = await failureOf(fetchDoctorList({ facultyId: 0, page: 1, pageSize: 10 }));
     expect(error).not.toBeInstanceOf(ApiException);

@@ -93,7 +93,7 @@ export type {
 } from './tabs';
 export { NestedScrollView, useNestedBodyScrollEnabled } from './nestedScroll';
 export type { NestedScrollViewProps } from './nestedScroll';
-export { unawaited } from './tasks';
+export { NETWORK_ERROR_TEXT, showWriteFailure, unawaited, writeFailureText } from './tasks';
 export { LoadingButton, LoadingButtonController } from './button';
 export type { LoadingButtonState } from './button';
 export { CrossIcon, DropDownIcon, PlusIcon, TrashIcon } from './icons';

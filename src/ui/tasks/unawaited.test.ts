@@ -1,8 +1,6 @@
-import { AxiosError } from 'axios';
-
+import { REQUEST_FAILURES } from '../../../jest/requestFailures';
 import { crashReports, settle } from '../../../jest/startupFixture';
-import { JsonReadError } from '../../models';
-import { ApiException, RequestTimeoutError } from '../../net';
+import type { RequestFailure } from '../../net';
 import { installPlatformServices, PlatformStandIn } from '../../platform';
 import { unawaited } from './unawaited';
 
@@ -12,15 +10,17 @@ beforeEach(() => {
   installPlatformServices(standIn.services);
 });
 
-test.each<[string, unknown]>([
-  ['a connection failure', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
-  ['an HTTP status', new ApiException(500, '服务器内部错误')],
-  ['a time-out', new RequestTimeoutError('receive', 5000)],
-  ['an unreadable reply', new JsonReadError('$.data', 'is missing')],
-])('%s goes to the page, never to the crash reporter', async (_name, failure) => {
+test.each<[string, Error, RequestFailure]>([
+  ['a connection failure', REQUEST_FAILURES.offline(), { kind: 'offline' }],
+  ['an HTTP status', REQUEST_FAILURES.status(), { kind: 'status', status: 500 }],
+  ['a time-out', REQUEST_FAILURES.timeout(), { kind: 'timeout', phase: 'receive' }],
+  ['an HTML page', REQUEST_FAILURES.htmlPage(), { kind: 'unreadable' }],
+  ['a reply of wrong types', REQUEST_FAILURES.wrongTypes(), { kind: 'unreadable' }],
+  ['a refusal', REQUEST_FAILURES.refused(), { kind: 'refused', code: 500, msg: '系统繁忙' }],
+])('%s goes to the page as its kind, never to the crash reporter', async (_name, error, failure) => {
   const onRequestFailure = jest.fn();
-  unawaited(Promise.reject(failure), onRequestFailure);
-  unawaited(Promise.reject(failure));
+  unawaited(Promise.reject(error), onRequestFailure);
+  unawaited(Promise.reject(error));
   await settle();
   expect(onRequestFailure).toHaveBeenCalledWith(failure);
   expect(crashReports(standIn)).toEqual([]);

@@ -1,4 +1,4 @@
-import { isRequestFailure } from '../../net';
+import { requestFailureOf, type RequestFailure } from '../../net';
 import { reportError } from '../../platform';
 
 /**
@@ -7,9 +7,13 @@ import { reportError } from '../../platform';
  * (a toast, the error view), or nothing at all where the page shows nothing for it. Anything else
  * that goes wrong is a fault in the app and goes to the crash reporter.
  */
-export function unawaited(work: Promise<unknown>, onRequestFailure?: (error: unknown) => void): void {
+export function unawaited(
+  work: Promise<unknown>,
+  onRequestFailure?: (failure: RequestFailure) => void,
+): void {
   work.catch((error: unknown) => {
-    if (isRequestFailure(error)) onRequestFailure?.(error);
+    const failure = requestFailureOf(error);
+    if (failure !== undefined) onRequestFailure?.(failure);
     else reportError(error);
   });
 }

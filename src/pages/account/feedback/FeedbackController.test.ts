@@ -1,9 +1,8 @@
-import { AxiosError } from 'axios';
-
+import { TRANSPORT_FAILURES } from '../../../../jest/requestFailures';
 import { crashReports, freshStart, settle } from '../../../../jest/startupFixture';
 import { LoadingIndicator } from '../../../core';
-import { ApiResponse, JsonReadError } from '../../../models';
-import { ApiException, sendFeedback } from '../../../net';
+import { ApiResponse } from '../../../models';
+import { sendFeedback } from '../../../net';
 import { Router } from '../../../navigation';
 import type { PlatformStandIn } from '../../../platform';
 import { ControllerRegistry, Overlay } from '../../../ui';
@@ -91,19 +90,18 @@ test.each([
   expect(back).not.toHaveBeenCalled();
 });
 
-test.each([
-  ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
-  ['an HTTP error', new ApiException(502, 'Bad Gateway')],
-  ['an unreadable reply', new JsonReadError('code', 'not an integer')],
-])('%s shows the network error, keeps the page and is no crash', async (_case, failure) => {
-  send.mockRejectedValue(failure);
-  await submit('页面打不开');
-  expect(toastText()).toBe(FEEDBACK_NETWORK_ERROR_TEXT);
-  expect(LoadingIndicator.current.kind).toBe('hidden');
-  jest.advanceTimersByTime(5000);
-  expect(back).not.toHaveBeenCalled();
-  expect(crashReports(standIn)).toEqual([]);
-});
+test.each(TRANSPORT_FAILURES)(
+  '%s shows the network error, keeps the page and is no crash',
+  async (_case, failure) => {
+    send.mockRejectedValue(failure());
+    await submit('页面打不开');
+    expect(toastText()).toBe(FEEDBACK_NETWORK_ERROR_TEXT);
+    expect(LoadingIndicator.current.kind).toBe('hidden');
+    jest.advanceTimersByTime(5000);
+    expect(back).not.toHaveBeenCalled();
+    expect(crashReports(standIn)).toEqual([]);
+  },
+);
 
 test('an empty text is not sent', async () => {
   await submit('');

@@ -2,7 +2,7 @@ import { AppGlobals, Listeners } from '../../../core';
 import { Router } from '../../../navigation';
 import { replySucceeded } from '../../../models';
 import type { ApiResponse, Patient } from '../../../models';
-import { addPatient, deletePatient, fetchPatientList, isRequestFailure } from '../../../net';
+import { addPatient, deletePatient, fetchPatientList, requestOutcome } from '../../../net';
 import type { RequestBody } from '../../../net';
 import {
   BaseListController,
@@ -153,15 +153,13 @@ export class PatientController extends BaseListController {
       this.submitButton.reset();
       return;
     }
-    let reply: ApiResponse;
-    try {
-      reply = await addPatient(this.newPatientBody());
-    } catch (error) {
+    const outcome = await requestOutcome(addPatient(this.newPatientBody()));
+    if (!outcome.ok) {
       this.submitButton.reset();
-      if (!isRequestFailure(error)) throw error;
       showToast(NETWORK_ERROR_TEXT);
       return;
     }
+    const reply = outcome.value;
     if (!replySucceeded(reply)) {
       this.submitButton.reset();
       showToast(reply.msg);
