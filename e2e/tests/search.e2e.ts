@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { e2eTest } from '../harness';
+import { bodiesOf, e2eTest } from '../harness';
+
+const DETAIL_PATH = 'app/v1/psychiatry/diseaseDetail';
+const DOCTORS_PATH = 'app/v1/psychiatry/disRecDocList';
 
 const HINT = '搜医院、科室、医生、疾病';
 
@@ -94,5 +97,24 @@ e2eTest(
     }
     await page.getByLabel('返回').last().click();
     await search.getByTestId('search-disease-302').waitFor();
+  },
+);
+
+e2eTest(
+  'the disease detail asks its detail and doctors once per opening and once per retry',
+  async ({ openApp, server, requests }) => {
+    const page = await openApp();
+    const search = await openSearch(page);
+    await search.getByLabel(HINT).fill('焦虑症');
+    await search.getByTestId('search-disease-302').waitFor();
+    server.fail(DETAIL_PATH, { status: 500, times: 1 });
+    await search.getByTestId('search-disease-302').click();
+    await page.getByText('网络不稳定').waitFor();
+    const counts = () => [bodiesOf(requests, DETAIL_PATH).length, bodiesOf(requests, DOCTORS_PATH).length];
+    if (counts().join() !== '1,0') throw new Error(`the opening asked detail and doctors ${counts().join()}`);
+
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await page.getByText('推荐「焦虑症」疾病相关医生').waitFor();
+    if (counts().join() !== '2,1') throw new Error(`the retry asked detail and doctors ${counts().join()}`);
   },
 );
