@@ -57,10 +57,11 @@ e2eTest(
     const jumpLoads: string[] = [];
     const page = await openApp({
       firstStart: true,
-      beforeStart: (opened) =>
+      beforeStart: (opened) => {
         opened.on('request', (request) => {
           if (request.url().includes(JUMP_PAGE)) jumpLoads.push(request.url());
-        }),
+        });
+      },
     });
     await page.getByTestId('consent-dialog').waitFor({ timeout: 30_000 });
     await eventually(() => {
