@@ -118,3 +118,17 @@ e2eTest(
     if (counts().join() !== '2,1') throw new Error(`the retry asked detail and doctors ${counts().join()}`);
   },
 );
+
+e2eTest('a search without hits shows its notice in every tab and no footer under it', async ({ openApp }) => {
+  const page = await openApp();
+  const search = await openSearch(page);
+  await search.getByLabel(HINT).fill('没有这样的词');
+  const results = search.getByTestId('search-results');
+  for (const tab of ['综合', '医院', '疾病']) {
+    await search.getByRole('tab', { name: tab }).click();
+    await search.getByRole('tab', { name: tab, selected: true }).waitFor();
+    await results.getByText('未找到相关内容，请换个关键词吧').waitFor();
+    if ((await results.getByText('上拉加载更多').count()) !== 0)
+      throw new Error(`the ${tab} tab shows a footer under no hits`);
+  }
+});
