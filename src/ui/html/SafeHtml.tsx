@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { reportError } from '../../platform';
+import { dropCodeElements } from './codeElements';
 import { importRenderHtml } from './importRenderHtml';
 import { isWebLink } from './webLinks';
 
@@ -17,9 +18,6 @@ function loadHtmlRenderer(): Promise<RenderHtmlModule> {
   });
   return loading;
 }
-
-/** The renderer runs no script; dropping these tags keeps their code off the screen as well. */
-const IGNORED_TAGS = ['script', 'noscript', 'style'];
 
 interface SafeHtmlProps {
   html: string;
@@ -71,7 +69,7 @@ function SafeHtmlView({
       source={source}
       contentWidth={contentWidth}
       baseStyle={baseStyle}
-      ignoredDomTags={IGNORED_TAGS}
+      domVisitors={dropCodeElements}
       renderersProps={renderersProps}
     />
   );
