@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 const AXE_SOURCE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 const BLOCKING_IMPACTS: readonly Axe.ImpactValue[] = ['critical', 'serious'];
+/** Content outside every landmark: a screen-reader user who moves by landmarks never reaches it. */
+const BLOCKING_RULES: readonly string[] = ['region'];
 
 /** One rule axe found broken, with the elements that break it. */
 export interface AxeViolation {
@@ -32,7 +34,9 @@ export async function auditPage(page: Page): Promise<AxeViolation[]> {
 /** The violations a user of a screen reader or keyboard cannot get past. */
 export function blockingViolations(violations: readonly AxeViolation[]): AxeViolation[] {
   return violations.filter(
-    (violation) => violation.impact !== null && BLOCKING_IMPACTS.includes(violation.impact),
+    (violation) =>
+      BLOCKING_RULES.includes(violation.rule) ||
+      (violation.impact !== null && BLOCKING_IMPACTS.includes(violation.impact)),
   );
 }
 
