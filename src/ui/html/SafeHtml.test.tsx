@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { flush } from '../../../jest/pendingCalls';
 import { SafeHtml } from './SafeHtml';
@@ -31,4 +31,21 @@ async function drawn(html: string): Promise<string> {
 test.each(CASES)('%s draws only the text around its code', async (html) => {
   expect(await drawn(html)).toBe('甲乙');
   expect(globalThis).not.toHaveProperty('inlineScriptRan');
+});
+
+test('a picture without a text of its own is hidden from screen readers; one with alt is named by it', async () => {
+  render(
+    <SafeHtml
+      html={
+        '<p><img src="a.png" width="40" height="40"></p><p><img src="b.png" alt="睡眠周期图" width="40" height="40"></p>'
+      }
+      contentWidth={320}
+      baseStyle={{ fontSize: 14 }}
+      onWebLinkPress={jest.fn()}
+    />,
+  );
+  await act(flush);
+  expect(screen.getAllByTestId('img', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.getAllByTestId('img')).toHaveLength(1);
+  expect(within(screen.getByTestId('img')).getByLabelText('睡眠周期图')).toBeTruthy();
 });

@@ -4,6 +4,7 @@ import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-
 import { reportError } from '../../platform';
 import { dropCodeElements } from './codeElements';
 import { importRenderHtml } from './importRenderHtml';
+import { pictureRenderers } from './pictureRenderers';
 import { isWebLink } from './webLinks';
 
 type RenderHtmlModule = typeof import('react-native-render-html');
@@ -70,6 +71,7 @@ function SafeHtmlView({
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       domVisitors={dropCodeElements}
+      renderers={pictureRenderers}
       renderersProps={renderersProps}
     />
   );

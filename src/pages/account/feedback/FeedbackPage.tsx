@@ -18,7 +18,7 @@ function fieldHeight(lines: number): number {
 export function FeedbackPage(): React.JSX.Element {
   const controller = useController(FeedbackController);
   return (
-    <Box style={styles.page}>
+    <Box role="main" style={styles.page}>
       {titleBar('意见反馈', { showBack: true, backgroundColor: colors.white, lightStatusBar: false })}
       {/* A tap outside the field takes its focus and hides the keyboard. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -52,7 +52,7 @@ function PushRow({ controller }: { controller: SettingsController }): React.JSX.
 export function SettingsPage(): React.JSX.Element {
   const controller = useController(SettingsController);
   return (
-    <Box style={styles.page}>
+    <Box role="main" style={styles.page}>
       {titleBar('账号与设置', { showBack: true, backgroundColor: colors.white, lightStatusBar: false })}
       <ScrollView contentContainerStyle={styles.content}>
         {controller.agreements.map((entry, index) => (

@@ -72,7 +72,7 @@ export function showCancelReasonSheet(
           }
         />
       ),
-      { sheet: true },
+      { sheet: true, label: '取消原因' },
     ),
   );
 }
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
