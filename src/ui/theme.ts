@@ -14,6 +14,8 @@ export const colors = {
   textTitle: '#222222',
   textSecondary: '#8E9095',
   textGrey: '#8E8E8E',
+  /** The track of a switch that is off: it shows against white, and the white thumb on it. */
+  switchTrackOff: '#8E9095',
   /** The grey of the quiet answer in a dialog, dark enough to read on white and on the page background. */
   buttonGrey: '#717171',
   /** The red of links in running text, dark enough to read on white. */

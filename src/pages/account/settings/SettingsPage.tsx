@@ -40,7 +40,7 @@ function PushRow({ controller }: { controller: SettingsController }): React.JSX.
         accessibilityLabel="接收个性化推荐"
         value={controller.pushEnabled}
         onValueChange={(enabled) => controller.setPushEnabled(enabled)}
-        trackColor={{ true: colors.brand }}
+        trackColor={{ false: colors.switchTrackOff, true: colors.brand }}
         thumbColor={colors.white}
         style={styles.switch}
       />

@@ -1,7 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Box, colors, hideKeyboard, Label, Tappable } from '../../../ui';
+import { Box, colors, hideKeyboard, Label, Tappable, useFieldFocus, withoutFocusOutline } from '../../../ui';
 import { ListingImages } from '../../find/listing';
 
 const HINT = '找城市';
@@ -17,7 +17,7 @@ interface CitySearchBarProps {
  */
 export function CitySearchBar({ keyword, onKeywordChange }: CitySearchBarProps): React.JSX.Element {
   const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus();
   const dropFocus = () => {
     input.current?.blur();
     hideKeyboard();
@@ -26,10 +26,10 @@ export function CitySearchBar({ keyword, onKeywordChange }: CitySearchBarProps):
     dropFocus();
     onKeywordChange('');
   };
-  const searching = focused || keyword !== '';
+  const searching = focus.focused || keyword !== '';
   return (
     <Box style={styles.bar}>
-      <Box style={styles.field}>
+      <Box style={[styles.field, focus.ring]}>
         {ListingImages.search.image({ width: 14, height: 14, color: colors.textSecondary })}
         <TextInput
           ref={input}
@@ -40,11 +40,11 @@ export function CitySearchBar({ keyword, onKeywordChange }: CitySearchBarProps):
           value={keyword}
           onChangeText={onKeywordChange}
           onSubmitEditing={dropFocus}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           returnKeyType="search"
           autoCorrect={false}
-          style={styles.input}
+          style={[styles.input, withoutFocusOutline]}
         />
         {keyword === '' ? null : (
           <Tappable
