@@ -33,3 +33,32 @@ export async function touchSwipeLeft(page: Page, target: Locator): Promise<void>
   await touch('touchEnd', endX);
   await session.detach();
 }
+
+/**
+ * Waits until a swiped row stands open as one piece: its card, as wide as the row, has slid past
+ * the row's left edge and is drawn there too (not cut at that edge), and the action shows beside
+ * its right edge.
+ */
+export async function waitUntilSlidWhole(page: Page, row: Locator, actionLabel: string): Promise<void> {
+  const cell = await row.elementHandle();
+  await page.waitForFunction(
+    ([element, label]) => {
+      const card = element?.children[1];
+      const action = element?.querySelector(`[aria-label="${label}"]`);
+      if (!element || !card || !action) return false;
+      const edges = element.getBoundingClientRect();
+      const moved = card.getBoundingClientRect();
+      const beside = action.getBoundingClientRect();
+      const leftOfRow = document.elementFromPoint(edges.left - 2, moved.top + moved.height / 2);
+      return (
+        Math.abs(moved.width - edges.width) < 1 &&
+        moved.left < edges.left - 1 &&
+        beside.left >= moved.right - 1 &&
+        leftOfRow !== null &&
+        card.contains(leftOfRow)
+      );
+    },
+    [cell, actionLabel] as const,
+    { timeout: 5000 },
+  );
+}

@@ -165,13 +165,18 @@ function contentOf(title: string, summary: string, facultyId: number): string {
 }
 
 /**
- * What a server may put into an article that the app must never run or hand to the system: a
- * script, an event attribute, a javascript: link. The web link beside them may be opened.
+ * What a server may put into an article that the app must never run, show or hand to the system:
+ * a script or a style, on its own or inside a text, an event attribute, a javascript: link. The web
+ * link beside them may be opened.
  */
 export const UNTRUSTED_MARKUP =
   '<p>延伸阅读：<a href="https://health.example.com/sleep-guide.html">睡眠健康指南</a></p>' +
   '<p><a href="javascript:window.__articleLinkRan=true">点此领取</a></p>' +
   '<script>window.__articleScriptRan = true;</script>' +
+  '<p>睡前<script>window.__articleScriptRan = true;</script>少看手机<style>p{color:red}</style>，' +
+  '<b>按时<style>b{color:red}</style>起床</b></p>' +
+  '<ul><li>白天<script>window.__articleScriptRan = true;</script>多晒太阳</li></ul>' +
+  '<h4>小贴士<noscript>请启用脚本</noscript></h4>' +
   '<img src="broken-picture.png" width="40" height="40" onerror="window.__articleHandlerRan = true">';
 
 function authorOf(facultyId: number, serial: number): DoctorRecord {

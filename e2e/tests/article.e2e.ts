@@ -51,6 +51,11 @@ e2eTest(
     // The script, the event attribute and the javascript: link never reach the page as mark-up.
     assert.equal(await page.locator('[onerror], a[href^="javascript:"]').count(), 0);
     assert.equal(await page.locator('script:not([src])').filter({ hasText: '__article' }).count(), 0);
+    // Scripts and styles inside a text leave only the text around them on the screen.
+    await body.getByText('睡前少看手机，').waitFor();
+    assert.equal(await body.getByText('按时起床').count(), 1);
+    assert.equal(await body.getByText('白天多晒太阳').count(), 1);
+    assert.doesNotMatch(await body.innerText(), /__article|color:red|请启用脚本/);
     await body.getByText('点此领取').click();
     assert.deepEqual(await page.evaluate(RAN_FLAGS), [undefined, undefined, undefined]);
     assert.equal(await page.getByTestId('web-page-back').count(), 0);

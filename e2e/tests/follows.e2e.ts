@@ -2,7 +2,7 @@ import { expectNoBlockingViolations } from '../axe';
 import { seedFollow } from '../devApi';
 import { e2eTest } from '../harness';
 import { logInBySms } from '../smsLogin';
-import { touchSwipeLeft } from '../swipe';
+import { touchSwipeLeft, waitUntilSlidWhole } from '../swipe';
 
 const MOBILE = '13712345678';
 
@@ -21,6 +21,7 @@ e2eTest(
     await expectNoBlockingViolations(page, 'follow list');
 
     await touchSwipeLeft(page, row);
+    await waitUntilSlidWhole(page, row, '取消关注');
     await row.getByLabel('取消关注').click();
     await row.getByLabel('确认取消').click();
     await page.getByText('已取消关注').waitFor();

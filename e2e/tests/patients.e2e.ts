@@ -1,7 +1,7 @@
 import { expectNoBlockingViolations } from '../axe';
 import { e2eTest } from '../harness';
 import { logInBySms } from '../smsLogin';
-import { mouseSwipeLeft } from '../swipe';
+import { mouseSwipeLeft, waitUntilSlidWhole } from '../swipe';
 
 const MOBILE = '13912345678';
 const NEW_PATIENT = '王小明';
@@ -42,6 +42,7 @@ e2eTest(
     await row.getByText('1101**********1239').waitFor();
 
     await mouseSwipeLeft(page, row);
+    await waitUntilSlidWhole(page, row, '删除');
     await row.getByLabel('删除', { exact: true }).click();
     await row.getByLabel('确认删除').click();
     await row.waitFor({ state: 'detached' });

@@ -1,9 +1,22 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { e2eTest } from '../harness';
 
 const MOBILE = '13912345678';
 const DELETION_PATH = 'app/v1/user/logout';
+
+/** Colours a track may not have: none, or the white of the row it stands on. */
+const INVISIBLE = ['rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'];
+
+/** The colour of a switch's track, the box under its thumb, once its change of colour has ended. */
+function trackColour(control: Locator): Promise<string> {
+  return control.evaluate(async (input) => {
+    const track = input.parentElement?.firstElementChild;
+    if (!track) return '';
+    await Promise.all(track.getAnimations().map((animation) => animation.finished));
+    return getComputedStyle(track).backgroundColor;
+  });
+}
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-mine').click({ timeout: 30_000 });
@@ -41,8 +54,18 @@ e2eTest(
 
     const push = page.getByRole('switch', { name: '接收个性化推荐' });
     if (!(await push.isChecked())) throw new Error('the recommendations start off');
+    const onTrack = await trackColour(push);
     await push.click();
     if (await push.isChecked()) throw new Error('the switch did not turn off');
+    // Off, the track still shows against the white row, and unlike the track when on.
+    const offTrack = await trackColour(push);
+    for (const [state, colour] of [
+      ['on', onTrack],
+      ['off', offTrack],
+    ]) {
+      if (INVISIBLE.includes(colour)) throw new Error(`the switch has no visible track when ${state}`);
+    }
+    if (offTrack === onTrack) throw new Error('the switch looks the same on and off');
 
     await page.reload();
     await openSettings(page);

@@ -79,8 +79,10 @@ export {
   FormattedTextInput,
   formTextInput,
   PatternFormatter,
+  useFieldFocus,
+  withoutFocusOutline,
 } from './input';
-export type { FormattedTextInputProps, FormTextField, TextInputFormatter } from './input';
+export type { FieldFocus, FormattedTextInputProps, FormTextField, TextInputFormatter } from './input';
 export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar, TabViews } from './tabs';
 export type {
   BorderSide,

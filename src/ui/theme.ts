@@ -6,12 +6,20 @@ export const colors = {
   brand: '#2996FF',
   /** The brand colour at 20 %: the track under a progress line. */
   brandTrack: 'rgba(41, 150, 255, 0.2)',
+  /** The brand colour darkened just enough for white text on it to read (4.5 : 1): buttons with white labels. */
+  brandStrong: '#0074E5',
   pageBackground: '#F6F7FB',
   textMain: '#121213',
   textDark: '#1A1A1A',
   textTitle: '#222222',
   textSecondary: '#8E9095',
   textGrey: '#8E8E8E',
+  /** The track of a switch that is off: it shows against white, and the white thumb on it. */
+  switchTrackOff: '#8E9095',
+  /** The grey of the quiet answer in a dialog, dark enough to read on white and on the page background. */
+  buttonGrey: '#717171',
+  /** The red of links in running text, dark enough to read on white. */
+  linkRed: '#EE0000',
   footerText: '#424242',
   white: '#FFFFFF',
   black: '#000000',

@@ -2,7 +2,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { reportError } from '../../platform';
+import { dropCodeElements } from './codeElements';
 import { importRenderHtml } from './importRenderHtml';
+import { pictureRenderers } from './pictureRenderers';
 import { isWebLink } from './webLinks';
 
 type RenderHtmlModule = typeof import('react-native-render-html');
@@ -17,9 +19,6 @@ function loadHtmlRenderer(): Promise<RenderHtmlModule> {
   });
   return loading;
 }
-
-/** The renderer runs no script; dropping these tags keeps their code off the screen as well. */
-const IGNORED_TAGS = ['script', 'noscript', 'style'];
 
 interface SafeHtmlProps {
   html: string;
@@ -71,7 +70,8 @@ function SafeHtmlView({
       source={source}
       contentWidth={contentWidth}
       baseStyle={baseStyle}
-      ignoredDomTags={IGNORED_TAGS}
+      domVisitors={dropCodeElements}
+      renderers={pictureRenderers}
       renderersProps={renderersProps}
     />
   );

@@ -2,6 +2,8 @@ import React from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { colors } from '../theme';
+import { withoutFocusOutline } from './fieldFocus';
+import type { FieldFocus } from './fieldFocus';
 import { FormattedTextInput } from './FormattedTextInput';
 import type { TextInputFormatter } from './inputFormatters';
 
@@ -17,13 +19,22 @@ export interface FormTextField {
   keyboardType: KeyboardTypeOptions;
 }
 
-/** The input of a form's text row, in the brand's cursor and selection colours; the form lays out the row. */
-export function formTextInput(field: FormTextField, style: StyleProp<TextStyle>): React.JSX.Element {
+/**
+ * The input of a form's text row, in the brand's cursor and selection colours; the form lays out
+ * the row, which shows the field's focus ring.
+ */
+export function formTextInput(
+  field: FormTextField,
+  style: StyleProp<TextStyle>,
+  focus: FieldFocus,
+): React.JSX.Element {
   return (
     <FormattedTextInput
       testID={field.testID}
       aria-label={field.label}
-      style={style}
+      style={[style, withoutFocusOutline]}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       placeholder={field.hint}
       placeholderTextColor={colors.textGrey}
       selectionColor={colors.brand}

@@ -9,3 +9,5 @@ export {
   PatternFormatter,
 } from './inputFormatters';
 export type { TextInputFormatter } from './inputFormatters';
+export { useFieldFocus, withoutFocusOutline } from './fieldFocus';
+export type { FieldFocus } from './fieldFocus';

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useObservable } from '../controller';
+import { useFieldFocus, withoutFocusOutline } from '../input';
 import { Box, Label, Tappable } from '../primitives';
 import { colors, fontSizes } from '../theme';
 import { RatingPanelState } from './RatingPanelState';
@@ -112,6 +113,7 @@ export function RatingPanel({
   const [ownState] = useState(() => new RatingPanelState());
   const state = givenState ?? ownState;
   useObservable(state);
+  const focus = useFieldFocus();
   const spacing = settings.headerSpacing ?? DEFAULT_HEADER_SPACING;
   const text = state.inputText ?? settings.defaultInputText.slice(0, settings.inputMaxLength);
   const changeText = (typed: string) => {
@@ -136,7 +138,9 @@ export function RatingPanel({
         multiline
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
-        style={[styles.input, { maxHeight: settings.inputMaxHeight }]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.input, withoutFocusOutline, focus.ring, { maxHeight: settings.inputMaxHeight }]}
       />
       <Tappable
         testID="rating-confirm"

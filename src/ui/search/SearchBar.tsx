@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { hideKeyboard } from '../device';
 import { AppImages } from '../images';
+import { useFieldFocus, withoutFocusOutline } from '../input';
 import { Box, Label, Tappable } from '../primitives';
 import { colors, fontSizes } from '../theme';
 
@@ -47,13 +48,14 @@ export function SearchBar({
   testID = 'search-field',
 }: SearchBarProps): React.JSX.Element {
   const input = useRef<TextInput>(null);
+  const focus = useFieldFocus();
   const dropFocus = () => {
     input.current?.blur();
     hideKeyboard();
   };
   return (
     <Box style={[styles.bar, style]}>
-      <Box style={[styles.field, fieldStyle]}>
+      <Box style={[styles.field, fieldStyle, focus.ring]}>
         {AppImages.search.image({ width: 14, height: 14, color: colors.textSecondary })}
         <TextInput
           ref={input}
@@ -69,7 +71,9 @@ export function SearchBar({
           }}
           returnKeyType="search"
           autoCorrect={false}
-          style={[styles.input, { color: textColor }]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, withoutFocusOutline, { color: textColor }]}
         />
         {value === '' ? null : (
           <Tappable

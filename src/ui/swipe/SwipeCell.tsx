@@ -68,8 +68,10 @@ export function SwipeCell({ actions, children, style, testID }: SwipeCellProps):
   };
   const close = () => motion.close();
 
+  // The cell does not clip its content: the row's card slides as a whole past the cell's left edge
+  // (the list clips it at the screen's), and the actions show in the room it leaves at the right.
   return (
-    <View testID={testID} style={[styles.cell, style]}>
+    <View testID={testID} style={style}>
       <View style={styles.actions}>
         {actions.map((action, index) =>
           index === confirming ? (
@@ -107,7 +109,6 @@ export function SwipeCell({ actions, children, style, testID }: SwipeCellProps):
 }
 
 const styles = StyleSheet.create({
-  cell: { overflow: 'hidden' },
   actions: {
     position: 'absolute',
     top: 0,

@@ -10,7 +10,7 @@ const LOGO_SIZE = 55;
 export function AboutPage(): React.JSX.Element {
   const controller = useController(AboutController);
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       {commonAppBar('关于我们', { lightStatusBar: false })}
       <View style={styles.card}>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>

@@ -1,7 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { Box, colors, Label, primaryButton, titleBar, useController } from '../../../ui';
+import {
+  Box,
+  colors,
+  Label,
+  primaryButton,
+  titleBar,
+  useController,
+  useFieldFocus,
+  withoutFocusOutline,
+} from '../../../ui';
 import { FeedbackController } from './FeedbackController';
 
 const FIELD_FONT_SIZE = 14;
@@ -17,8 +26,9 @@ function fieldHeight(lines: number): number {
 /** "/feedback": the feedback text and "提交". */
 export function FeedbackPage(): React.JSX.Element {
   const controller = useController(FeedbackController);
+  const focus = useFieldFocus();
   return (
-    <Box style={styles.page}>
+    <Box role="main" style={styles.page}>
       {titleBar('意见反馈', { showBack: true, backgroundColor: colors.white, lightStatusBar: false })}
       {/* A tap outside the field takes its focus and hides the keyboard. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -32,7 +42,9 @@ export function FeedbackPage(): React.JSX.Element {
           placeholderTextColor={colors.textGrey}
           value={controller.contentInput}
           onChangeText={controller.onContentChanged}
-          style={styles.field}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.field, withoutFocusOutline, focus.ring]}
         />
         {primaryButton(() => controller.submitFeedback(), '提交', 60)}
       </ScrollView>

@@ -13,6 +13,8 @@ import {
   Tappable,
   unawaited,
   useController,
+  useFieldFocus,
+  withoutFocusOutline,
 } from '../../../ui';
 import { agreementUrls, openWebPage } from '../webpage';
 import { LoginController } from './LoginController';
@@ -76,6 +78,8 @@ function AgreementRow({ controller }: { controller: LoginController }): React.JS
 }
 
 function LoginContent({ controller }: { controller: LoginController }): React.JSX.Element {
+  const mobileFocus = useFieldFocus();
+  const codeFocus = useFieldFocus();
   return (
     <Box role="main" style={styles.page}>
       {commonAppBar('', { lightStatusBar: false })}
@@ -84,12 +88,14 @@ function LoginContent({ controller }: { controller: LoginController }): React.JS
         {AppImages.icLauncher.image({ width: LOGO_SIZE, height: LOGO_SIZE })}
         <Text style={styles.welcome}>欢迎登录</Text>
         <Text style={styles.slogan}>让我们一起健康生活</Text>
-        <Box style={[styles.field, styles.firstField]}>
+        <Box style={[styles.field, styles.firstField, mobileFocus.ring]}>
           {LoginImages.mobileIcon.image({ width: ICON_SIZE, height: ICON_SIZE })}
           <FormattedTextInput
             testID="login-mobile"
             aria-label="手机号"
-            style={styles.input}
+            style={[styles.input, withoutFocusOutline]}
+            onFocus={mobileFocus.onFocus}
+            onBlur={mobileFocus.onBlur}
             placeholder="请输入手机号"
             placeholderTextColor={colors.textGrey}
             keyboardType="phone-pad"
@@ -98,12 +104,14 @@ function LoginContent({ controller }: { controller: LoginController }): React.JS
             formatters={DIGITS_ONLY}
           />
         </Box>
-        <Box style={styles.field}>
+        <Box style={[styles.field, codeFocus.ring]}>
           {LoginImages.codeIcon.image({ width: ICON_SIZE, height: ICON_SIZE })}
           <FormattedTextInput
             testID="login-code"
             aria-label="验证码"
-            style={styles.input}
+            style={[styles.input, withoutFocusOutline]}
+            onFocus={codeFocus.onFocus}
+            onBlur={codeFocus.onBlur}
             placeholder="请输入验证码"
             placeholderTextColor={colors.textGrey}
             keyboardType="number-pad"

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: { backgroundColor: colors.pageBackground },
-  confirm: { backgroundColor: colors.brand },
-  cancelText: { color: colors.textGrey, fontSize: fontSizes.subtitle },
+  confirm: { backgroundColor: colors.brandStrong },
+  cancelText: { color: colors.buttonGrey, fontSize: fontSizes.subtitle },
   confirmText: { color: colors.white, fontSize: fontSizes.subtitle },
 });

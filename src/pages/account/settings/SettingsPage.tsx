@@ -40,7 +40,7 @@ function PushRow({ controller }: { controller: SettingsController }): React.JSX.
         accessibilityLabel="接收个性化推荐"
         value={controller.pushEnabled}
         onValueChange={(enabled) => controller.setPushEnabled(enabled)}
-        trackColor={{ true: colors.brand }}
+        trackColor={{ false: colors.switchTrackOff, true: colors.brand }}
         thumbColor={colors.white}
         style={styles.switch}
       />
@@ -52,7 +52,7 @@ function PushRow({ controller }: { controller: SettingsController }): React.JSX.
 export function SettingsPage(): React.JSX.Element {
   const controller = useController(SettingsController);
   return (
-    <Box style={styles.page}>
+    <Box role="main" style={styles.page}>
       {titleBar('账号与设置', { showBack: true, backgroundColor: colors.white, lightStatusBar: false })}
       <ScrollView contentContainerStyle={styles.content}>
         {controller.agreements.map((entry, index) => (

@@ -39,7 +39,13 @@ function WebPageContent({ controller }: { controller: WebPageController }): Reac
     >
       <Box style={[styles.bar, { paddingTop: top }]}>
         <Box style={styles.barRow}>
-          <Label testID="web-page-title" role="heading" style={styles.title} numberOfLines={1}>
+          {/* A page without a title yet has no heading: an empty one would be announced as such. */}
+          <Label
+            testID="web-page-title"
+            role={controller.title ? 'heading' : undefined}
+            style={styles.title}
+            numberOfLines={1}
+          >
             {controller.title}
           </Label>
           <Tappable

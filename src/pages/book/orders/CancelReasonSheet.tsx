@@ -10,7 +10,9 @@ import {
   SheetCard,
   Tappable,
   unawaited,
+  useFieldFocus,
   useObservable,
+  withoutFocusOutline,
 } from '../../../ui';
 import type { OrderController } from './OrderController';
 
@@ -25,6 +27,7 @@ function CancelReasonSheet({
   onConfirm: () => void;
 }): React.JSX.Element {
   useObservable(controller);
+  const focus = useFieldFocus();
   return (
     <SheetCard testID="cancel-sheet" style={styles.card}>
       <Label style={styles.title}>取消原因</Label>
@@ -38,7 +41,9 @@ function CancelReasonSheet({
         multiline
         numberOfLines={REASON_LINES}
         textAlignVertical="top"
-        style={styles.input}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.input, withoutFocusOutline, focus.ring]}
       />
       <Tappable
         testID="cancel-confirm"
@@ -72,7 +77,7 @@ export function showCancelReasonSheet(
           }
         />
       ),
-      { sheet: true },
+      { sheet: true, label: '取消原因' },
     ),
   );
 }
@@ -100,7 +105,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -93,7 +93,7 @@ test('the detail cancels with a reason; a sheet the user closed first is not clo
   fireEvent.press(screen.getByText('取消'));
   fireEvent.press(screen.getByText('确定取消'));
   expect(Overlay.current.toast?.text).toBe('请输入取消原因');
-  fireEvent.changeText(screen.getByLabelText('取消原因'), '行程有变');
+  fireEvent.changeText(screen.getByTestId('cancel-reason'), '行程有变');
   jest.mocked(net.cancelOrder).mockResolvedValueOnce(new ApiResponse({ code: 200, msg: '取消成功' }));
   await act(async () => {
     fireEvent.press(screen.getByText('确定取消'));
@@ -115,7 +115,7 @@ test('a row cancels by its swipe action and slides back; the sheet closes a seco
   const row = within('order-row-B');
   fireEvent.press(row.getByLabelText('取消预约'));
   fireEvent.press(row.getByLabelText('确认取消'));
-  fireEvent.changeText(screen.getByLabelText('取消原因'), '改天再约');
+  fireEvent.changeText(screen.getByTestId('cancel-reason'), '改天再约');
   jest.mocked(net.cancelOrder).mockResolvedValueOnce(new ApiResponse({ code: 200, msg: '取消成功' }));
   await act(async () => {
     fireEvent.press(screen.getByText('确定取消'));

@@ -15,6 +15,7 @@ import {
   spacing,
   Tappable,
   useController,
+  useFieldFocus,
 } from '../../../ui';
 import type { FormTextField } from '../../../ui';
 import { AddPatientController } from './AddPatientController';
@@ -43,10 +44,11 @@ function Label({ text }: { text: string }): React.JSX.Element {
 }
 
 function Field(field: FormTextField): React.JSX.Element {
+  const focus = useFieldFocus();
   return (
-    <Box style={styles.row}>
+    <Box style={[styles.row, focus.ring]}>
       <Label text={field.label} />
-      {formTextInput(field, styles.input)}
+      {formTextInput(field, styles.input, focus)}
     </Box>
   );
 }

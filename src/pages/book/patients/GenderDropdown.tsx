@@ -30,14 +30,15 @@ export function GenderDropdown({ value, choices, onChoose }: GenderDropdownProps
         <DropDownIcon size={20} color={colors.textMain} />
       </Tappable>
       {open ? (
-        <Box style={styles.menu}>
+        <Box role="radiogroup" aria-label="性别" style={styles.menu}>
           <ScrollView>
             {choices.map((choice) => (
               <Tappable
                 key={choice}
                 testID={`add-patient-gender-${choice}`}
-                role="menuitem"
+                role="radio"
                 aria-label={choice}
+                aria-checked={choice === value}
                 onPress={() => {
                   setOpen(false);
                   onChoose(choice);

@@ -19,7 +19,9 @@ import {
   Tappable,
   unawaited,
   useController,
+  useFieldFocus,
   ViewStateView,
+  withoutFocusOutline,
 } from '../../../ui';
 import type { FormTextField } from '../../../ui';
 import { DoctorSummaryCard } from '../../find/doctor/cards';
@@ -43,13 +45,14 @@ const FEE_RED = '#FF4D4F';
 const CHOOSE_PATIENT_TEXT = '「选择就诊人」\uFE0E';
 
 function Field(field: FormTextField): React.JSX.Element {
+  const focus = useFieldFocus();
   return (
-    <Box style={styles.field}>
+    <Box style={[styles.field, focus.ring]}>
       <Text style={styles.fieldLabel}>
         <Text style={styles.required}>*</Text>
         {field.label}
       </Text>
-      {formTextInput({ ...field, label: field.label.trim() }, styles.input)}
+      {formTextInput({ ...field, label: field.label.trim() }, styles.input, focus)}
     </Box>
   );
 }
@@ -57,6 +60,7 @@ function Field(field: FormTextField): React.JSX.Element {
 /** "/reserve": books the chosen period for a patient of the account. */
 export function ReservePage(): React.JSX.Element {
   const controller = useController(ReserveController);
+  const symptomsFocus = useFieldFocus();
   const { schedule } = controller;
   const hospital = schedule?.hosData;
   const feeLabel = registrationFeeLabel();
@@ -137,7 +141,9 @@ export function ReservePage(): React.JSX.Element {
           <TextInput
             testID="reserve-symptoms"
             aria-label="疾病/症状描述"
-            style={styles.symptoms}
+            style={[styles.symptoms, withoutFocusOutline, symptomsFocus.ring]}
+            onFocus={symptomsFocus.onFocus}
+            onBlur={symptomsFocus.onBlur}
             multiline
             numberOfLines={3}
             placeholder="填写相关疾病/症状描述~"

@@ -78,7 +78,7 @@ test('the sort menu offers the five orders; one that is chosen is sent', async (
   await renderPage();
   fireEvent.press(screen.getByTestId('doctor-sort'));
   const menu = within(screen.getByTestId('sort-menu'));
-  expect(menu.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+  expect(menu.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
     '综合排序',
     '距离排序',
     '好评排序',

@@ -40,7 +40,7 @@ export function DoctorListPage(): React.JSX.Element {
   const { departments } = controller;
 
   return (
-    <Box testID="doctor-list-page" style={styles.page}>
+    <Box testID="doctor-list-page" role="main" style={styles.page}>
       <DepartmentListHeader
         title="医生列表"
         testIdPrefix="doctor"
@@ -64,7 +64,6 @@ export function DoctorListPage(): React.JSX.Element {
               <Tappable
                 testID={`doctor-${item.doctorId}`}
                 accessibilityRole="button"
-                accessibilityLabel={item.name}
                 onPress={() => controller.openDoctor(item)}
               >
                 <DoctorCard doctor={item} />

@@ -87,13 +87,14 @@ test('the sort menu marks the chosen order, and a choice reloads in it and title
   await answer(0, hospitalsReply(10));
   fireEvent.press(screen.getByTestId('hospital-sort'));
   const menu = within(screen.getByTestId('sort-menu'));
-  expect(menu.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+  expect(menu.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
     '综合排序',
     '等级排序',
     '距离排序',
     '医保排序',
   ]);
   expect(StyleSheet.flatten(menu.getByText('综合排序').props.style).color).toBe(colors.brand);
+  expect(menu.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('综合排序');
   fireEvent.press(menu.getByText('等级排序'));
   expect(screen.queryByTestId('sort-menu')).toBeNull();
   expect(within(screen.getByTestId('hospital-sort')).getByText('等级排序')).toBeTruthy();

@@ -44,7 +44,7 @@ export function HospitalListPage(): React.JSX.Element {
   const { departments } = controller;
 
   return (
-    <Box testID="hospital-list-page" style={styles.page}>
+    <Box testID="hospital-list-page" role="main" style={styles.page}>
       <DepartmentListHeader
         title="医院列表"
         testIdPrefix="hospital"
@@ -76,7 +76,6 @@ export function HospitalListPage(): React.JSX.Element {
               <Tappable
                 testID={`hospital-${item.hosId}`}
                 accessibilityRole="button"
-                accessibilityLabel={item.hosName}
                 onPress={() => controller.openHospital(item)}
               >
                 <HospitalListCard hospital={item} />

@@ -14,7 +14,7 @@ interface SortMenuProps {
   onClose(): void;
 }
 
-/** The pop-up menu of a list's orders; a tap beside it closes it. */
+/** The pop-up menu of a list's orders, one of which is chosen; a tap beside it closes it. */
 export function SortMenu({
   options,
   selectedId,
@@ -32,16 +32,16 @@ export function SortMenu({
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
-      <Box testID="sort-menu" style={[styles.box, { top, right }]}>
+      <Box testID="sort-menu" role="radiogroup" aria-label="排序方式" style={[styles.box, { top, right }]}>
         {options.map((option) => {
           const selected = option.id === selectedId;
           return (
             <Tappable
               key={option.id}
               testID={`sort-option-${option.id}`}
-              accessibilityRole="menuitem"
+              accessibilityRole="radio"
               accessibilityLabel={option.title}
-              aria-selected={selected}
+              aria-checked={selected}
               onPress={() => onSelect(option)}
               style={styles.row}
             >

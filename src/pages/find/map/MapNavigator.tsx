@@ -6,6 +6,8 @@ import { Box, colors, Label, Overlay, screenWidth, showToast, Tappable, unawaite
 import { amapUri, baiduUri } from './mapUris';
 
 const SIDE_MARGIN = 40;
+/** The sheet's title, which is also its name for screen readers. */
+const MAP_CHOOSER_TITLE = '请选择地图导航';
 
 interface MapOption {
   name: string;
@@ -29,7 +31,7 @@ function MapChooser({
     );
   return (
     <Box testID="map-chooser" style={[styles.box, { width: screenWidth() - SIDE_MARGIN * 2 }]}>
-      <Label style={styles.title}>请选择地图导航</Label>
+      <Label style={styles.title}>{MAP_CHOOSER_TITLE}</Label>
       {options.map((option) => (
         <Tappable
           key={option.name}
@@ -63,7 +65,11 @@ export const MapNavigator = {
         open: () => MapNavigator.openBaidu(latitude, longitude, () => showToast('未安装百度地图')),
       },
     ];
-    unawaited(Overlay.showDialog((close) => <MapChooser options={options} close={() => close()} />));
+    unawaited(
+      Overlay.showDialog((close) => <MapChooser options={options} close={() => close()} />, {
+        label: MAP_CHOOSER_TITLE,
+      }),
+    );
   },
 
   openAmap(address: string, latitude: number, longitude: number, fallback: () => void): Promise<boolean> {

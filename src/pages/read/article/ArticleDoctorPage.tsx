@@ -32,7 +32,6 @@ export function ArticleDoctorPage({ doctor, isCopy, onPress }: ArticleDoctorPage
     <Tappable
       testID={isCopy ? undefined : `article-doctor-${doctor.doctorId}`}
       role="button"
-      aria-label={doctor.name}
       focusable={!isCopy}
       onPress={() => onPress(doctor)}
       style={styles.page}

@@ -31,7 +31,6 @@ function VideoDetails({ controller }: { controller: PlayerController }): React.J
         <Tappable
           testID="player-doctor"
           role="button"
-          aria-label={video?.doctorName ?? ''}
           onPress={() => controller.openDoctor()}
           style={styles.doctor}
         >

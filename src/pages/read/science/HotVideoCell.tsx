@@ -27,7 +27,6 @@ export function HotVideoCell({ video, index, screenWidth, onPress }: HotVideoCel
     <Tappable
       testID={`science-hot-${index}`}
       role="button"
-      aria-label={video.title ?? ''}
       onPress={onPress}
       style={[styles.card, { width, height }, isLeft ? styles.left : styles.right]}
     >

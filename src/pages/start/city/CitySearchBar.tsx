@@ -1,7 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Box, colors, hideKeyboard, Label, Tappable } from '../../../ui';
+import { Box, colors, hideKeyboard, Label, Tappable, useFieldFocus, withoutFocusOutline } from '../../../ui';
 import { ListingImages } from '../../find/listing';
 
 const HINT = '找城市';
@@ -26,7 +26,7 @@ export function CitySearchBar({
   onLeave,
 }: CitySearchBarProps): React.JSX.Element {
   const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus();
   const dropFocus = () => {
     input.current?.blur();
     hideKeyboard();
@@ -41,7 +41,7 @@ export function CitySearchBar({
   };
   return (
     <Box style={styles.bar}>
-      <Box style={styles.field}>
+      <Box style={[styles.field, focus.ring]}>
         {ListingImages.search.image({ width: 14, height: 14, color: colors.textSecondary })}
         <TextInput
           ref={input}
@@ -52,11 +52,11 @@ export function CitySearchBar({
           value={keyword}
           onChangeText={onKeywordChange}
           onSubmitEditing={dropFocus}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           returnKeyType="search"
           autoCorrect={false}
-          style={styles.input}
+          style={[styles.input, withoutFocusOutline]}
         />
         {keyword === '' || !searching ? null : (
           <Tappable
@@ -71,7 +71,7 @@ export function CitySearchBar({
           </Tappable>
         )}
       </Box>
-      {focused || searching ? (
+      {focus.focused || searching ? (
         <Tappable testID="city-search-cancel" role="button" onPress={leave} style={styles.cancel}>
           <Label style={styles.cancelText}>取消</Label>
         </Tappable>

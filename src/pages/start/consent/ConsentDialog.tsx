@@ -10,7 +10,6 @@ import { AgreementText, agreementUrls, WebPage } from '../../account/webpage';
 const USER_AGREEMENT = '《用户协议》';
 const PRIVACY_POLICY = '《隐私政策》';
 const KEYWORDS = [USER_AGREEMENT, PRIVACY_POLICY];
-const KEYWORD_RED = '#FF0000';
 const DIVIDER = '#E5E5E5';
 
 /** An agreement opens as a dialog above the consent, so closing it returns to the consent. */
@@ -20,8 +19,11 @@ function openAgreement(keyword: string): void {
     keyword === USER_AGREEMENT
       ? { title: '用户协议', url: urls.userAgreementUrl }
       : { title: '隐私政策', url: urls.privacyPolicyUrl };
-  unawaited(Router.showDialog(<WebPage title={page.title} url={page.url} closable />));
+  unawaited(Router.showDialog(<WebPage title={page.title} url={page.url} closable />, { label: page.title }));
 }
+
+/** The dialog's title, which is also its name for screen readers. */
+export const CONSENT_TITLE = '用户协议及隐私政策概要';
 
 interface ConsentDialogProps {
   text: string;
@@ -36,7 +38,7 @@ function ConsentDialog({ text, onRefuse, onAgree }: ConsentDialogProps): React.J
   return (
     <Box testID="consent-dialog" style={[styles.box, { width, height, paddingTop: top }]}>
       <Box style={styles.titleBand}>
-        <Label style={styles.title}>用户协议及隐私政策概要</Label>
+        <Label style={styles.title}>{CONSENT_TITLE}</Label>
       </Box>
       <Box style={styles.divider} />
       <ScrollView style={styles.body}>
@@ -96,11 +98,11 @@ const styles = StyleSheet.create({
   title: { color: colors.textDark, fontSize: 17, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
   body: { flex: 1 },
-  keyword: { color: KEYWORD_RED, fontSize: 14 },
+  keyword: { color: colors.linkRed, fontSize: 14 },
   buttons: { height: 45, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   verticalLine: { width: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
-  agree: { backgroundColor: colors.brand },
+  agree: { backgroundColor: colors.brandStrong },
   refuseText: { color: colors.textDark, fontSize: 16 },
   agreeText: { color: colors.white, fontSize: 16 },
 });

@@ -3,7 +3,7 @@ import { Router } from '../../../navigation';
 import { platformServices, reportError } from '../../../platform';
 import { LocalStorage } from '../../../store';
 import { showToast, unawaited } from '../../../ui';
-import { buildConsentDialog } from './ConsentDialog';
+import { buildConsentDialog, CONSENT_TITLE } from './ConsentDialog';
 import { consentSummaryText } from './consentSummaryText';
 import { showPhoneStateNotice } from './permissionNotices';
 
@@ -42,7 +42,7 @@ export class ConsentFlow {
           () => this.onConsentRefused(),
           () => this.onConsentAgreed(),
         ),
-        { dismissOnTapOutside: false, refusesSystemBack: true },
+        { dismissOnTapOutside: false, refusesSystemBack: true, label: CONSENT_TITLE },
       ),
     );
   }

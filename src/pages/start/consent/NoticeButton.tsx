@@ -32,8 +32,8 @@ export function NoticeButton({
 
 const styles = StyleSheet.create({
   button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: colors.brand },
+  primary: { backgroundColor: colors.brandStrong },
   secondary: { backgroundColor: colors.pageBackground },
   primaryText: { color: colors.white, fontSize: 15 },
-  secondaryText: { color: colors.textGrey, fontSize: 15 },
+  secondaryText: { color: colors.buttonGrey, fontSize: 15 },
 });

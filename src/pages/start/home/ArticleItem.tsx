@@ -64,7 +64,6 @@ export const ArticleItem = memo(function ArticleItem({
   return (
     <Tappable
       role="button"
-      aria-label={article.title ?? ''}
       onPress={() => onPress(article)}
       style={[styles.item, isFirst ? styles.first : undefined, isLast ? styles.last : undefined]}
     >

@@ -61,7 +61,7 @@ export function showSwitchCityDialog(located: string, onSwitch: () => void, onKe
         onSwitch={onSwitch}
         onKeep={onKeep}
       />,
-      { dismissOnTapOutside: false, refusesSystemBack: true },
+      { dismissOnTapOutside: false, refusesSystemBack: true, label: `定位显示您在${located}` },
     ),
   );
 }

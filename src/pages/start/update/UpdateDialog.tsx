@@ -33,7 +33,7 @@ export class UpdateDialog extends Observable {
     if (this.handle) return;
     const handle = Overlay.openDialog<void>(
       () => <UpdateDialogView dialog={this} options={options} onClose={() => this.dismiss()} />,
-      { dismissOnTapOutside: false, refusesSystemBack: true },
+      { dismissOnTapOutside: false, refusesSystemBack: true, label: options.title },
     );
     this.handle = handle;
     void handle.closed.then(() => {

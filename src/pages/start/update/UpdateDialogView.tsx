@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   header: {
     alignSelf: 'stretch',
     height: 90,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandStrong,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     alignItems: 'center',
@@ -122,13 +122,13 @@ const styles = StyleSheet.create({
   updateButton: {
     height: 36,
     borderRadius: 5,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
   updateText: { color: colors.white, fontSize: 13 },
   ignoreButton: { height: 32, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
-  ignoreText: { color: colors.textGrey, fontSize: 13 },
+  ignoreText: { color: colors.buttonGrey, fontSize: 13 },
   bar: {
     height: 10,
     borderRadius: 10,

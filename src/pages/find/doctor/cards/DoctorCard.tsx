@@ -52,24 +52,33 @@ export function DoctorCard({ doctor }: { doctor: Doctor }): React.JSX.Element {
         <DoctorAvatar headImg={doctor.headImg} size={AVATAR_SIZE} />
       </Box>
       <SpecialityBox specialize={doctor.specialize} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.figures}>
-        {CardImages.star.image({ width: 15, height: 15 })}
-        <Label style={value}>{` ${doctor.rank}`}</Label>
-        <FigureSeparator />
-        <Label style={label}>好评率 </Label>
-        <Label style={value}>{`${doctor.favRate}%`}</Label>
-        <FigureSeparator />
-        <Label style={[styles.label, { fontSize: BOOKINGS_LABEL_SIZE }]}>挂号量 </Label>
-        <Label style={value}>{doctor.regAmount}</Label>
-        <FigureSeparator />
+      {/* The fee stands beside the sideways strip, not in it: it shrinks to the room left and is never cut. */}
+      <Box style={styles.figures}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.figureStrip}
+          contentContainerStyle={styles.figureRow}
+        >
+          {CardImages.star.image({ width: 15, height: 15 })}
+          <Label style={value}>{` ${doctor.rank}`}</Label>
+          <FigureSeparator />
+          <Label style={label}>好评率 </Label>
+          <Label style={value}>{`${doctor.favRate}%`}</Label>
+          <FigureSeparator />
+          <Label style={[styles.label, { fontSize: BOOKINGS_LABEL_SIZE }]}>挂号量 </Label>
+          <Label style={value}>{doctor.regAmount}</Label>
+          <FigureSeparator />
+        </ScrollView>
         <Label style={label}>{`${registrationFeeLabel()} `}</Label>
         <ShrinkingText
           testID="doctor-fee"
           text={`￥${formatFee(doctor.disCost)}`}
           fontSize={size}
           style={styles.fee}
+          boxStyle={styles.feeBox}
         />
-      </ScrollView>
+      </Box>
       <Box style={styles.footer}>
         {CardImages.location.image({ width: 14, height: 14 })}
         <Label style={styles.distance}>{doctorDistanceText(doctor)}</Label>
@@ -102,6 +111,9 @@ const styles = StyleSheet.create({
   hospital: { marginLeft: 4 },
   hospitalText: { color: colors.textDark },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  figureStrip: { flexGrow: 0, flexShrink: 1 },
+  figureRow: { flexDirection: 'row', alignItems: 'center' },
+  feeBox: { flexShrink: 1 },
   label: { color: CARD_LABEL_COLOR },
   value: { color: colors.brand },
   fee: { color: FEE_COLOR },
