@@ -3,6 +3,7 @@ export {
   ControllerScopeContext,
   StateController,
   useController,
+  useControllerOnceBuilt,
   useObservable,
 } from './controller';
 export type { ControllerType } from './controller';
@@ -81,18 +82,8 @@ export {
   PatternFormatter,
 } from './input';
 export type { FormattedTextInputProps, FormTextField, TextInputFormatter } from './input';
-export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar, TabViews } from './tabs';
-export type {
-  BorderSide,
-  IndicatorBox,
-  IndicatorInsets,
-  TabBarProps,
-  TabFrame,
-  TabIndicator,
-  TabViewsProps,
-} from './tabs';
-export { NestedScrollView, useNestedBodyScrollEnabled } from './nestedScroll';
-export type { NestedScrollViewProps } from './nestedScroll';
+export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar, useTabSwipe } from './tabs';
+export type { BorderSide, IndicatorBox, IndicatorInsets, TabBarProps, TabFrame, TabIndicator } from './tabs';
 export { unawaited } from './tasks';
 export { LoadingButton, LoadingButtonController } from './button';
 export type { LoadingButtonState } from './button';
