@@ -229,3 +229,46 @@ e2eTest('a home banner hospital without coordinates shows the place of its detai
   await page.getByTestId('hospital-navigate').click();
   await page.getByTestId('map-chooser').waitFor();
 });
+
+e2eTest(
+  'a doctor tapped on a hospital page opened from a doctor detail shows in that detail; one back returns to the doctor list',
+  async ({ openApp }) => {
+    let detailBodies: Body[] = [];
+    const page = await openApp({
+      beforeStart: (newPage) => {
+        detailBodies = bodiesAsked(newPage, /\/app\/v1\/doc\/detail$/);
+      },
+    });
+    await page.getByTestId('home-entry-doctor').click({ timeout: 30_000 });
+    const doctorA = page
+      .getByTestId('doctor-list')
+      .getByTestId(/^doctor-\d+$/)
+      .first();
+    await doctorA.waitFor({ timeout: 15_000 });
+    const idA = (await doctorA.getAttribute('data-testid'))?.replace('doctor-', '');
+    await doctorA.click();
+    const detail = page.getByTestId('doctor-detail-page');
+    await detail.getByTestId('schedule-card').first().waitFor();
+    await detail.getByTestId('schedule-card').first().getByRole('link').click();
+    await page.getByTestId('hospital-card').waitFor();
+
+    const rowB = page
+      .getByTestId(/^hospital-doctor-\d+$/)
+      .and(page.locator(`:not([data-testid="hospital-doctor-${idA}"])`))
+      .first();
+    await rowB.waitFor();
+    const idB = Number((await rowB.getAttribute('data-testid'))?.replace('hospital-doctor-', ''));
+    const nameB = (await rowB.innerText()).trim().split(/\s+/)[0];
+    const before = detailBodies.length;
+    await rowB.click();
+    await page.getByTestId('hospital-detail-page').waitFor({ state: 'detached' });
+    await detail.getByTestId('doctor-profile').getByText(nameB, { exact: false }).first().waitFor();
+    await waitFor('doctor B asked', () => detailBodies.slice(before).some((body) => body.doctorId === idB));
+    if ((await page.getByTestId('doctor-detail-page').count()) !== 1)
+      throw new Error('a second doctor detail was opened');
+
+    await page.goBack();
+    await page.getByTestId('doctor-list-page').waitFor();
+    await page.getByTestId('doctor-detail-page').waitFor({ state: 'detached' });
+  },
+);
