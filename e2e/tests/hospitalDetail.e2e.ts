@@ -272,3 +272,31 @@ e2eTest(
     await page.getByTestId('doctor-detail-page').waitFor({ state: 'detached' });
   },
 );
+
+e2eTest(
+  'a banner hospital whose detail has a longitude but no latitude keeps no half point: its distance is that of a detail without coordinates',
+  async ({ openApp }) => {
+    const page = await openApp();
+    let dropped = ['latitude'];
+    await page.route(/\/app\/v1\/hos\/detail$/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { hospital: Record<string, unknown> } };
+      dropped.forEach((field) => delete json.data.hospital[field]);
+      await route.fulfill({ response, json });
+    });
+    const distanceShown = async () => {
+      await page.getByTestId('home-banner-0').click({ timeout: 30_000 });
+      const card = page.getByTestId('hospital-card');
+      await card.getByText('北京市西城区德胜门外安康胡同5号').waitFor();
+      const distance = await card.getByText(/^距离 : [\d.]+km$/).innerText();
+      await page.goBack();
+      await page.getByTestId('hospital-detail-page').waitFor({ state: 'detached' });
+      return distance;
+    };
+    const withLongitudeOnly = await distanceShown();
+    dropped = ['latitude', 'longitude'];
+    const withoutCoordinates = await distanceShown();
+    if (withLongitudeOnly !== withoutCoordinates)
+      throw new Error(`a lone longitude moved the hospital: ${withLongitudeOnly}, not ${withoutCoordinates}`);
+  },
+);
