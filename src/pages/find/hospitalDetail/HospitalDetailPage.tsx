@@ -152,15 +152,7 @@ export function HospitalDetailPage(): React.JSX.Element {
           stickyHeaderIndices={PINNED_ROWS}
           data={[PINNED_ROW, ...rowsOf(tab, bodyHeight)]}
           keyExtractor={(row) => row.key}
-          renderItem={({ item }) =>
-            item === PINNED_ROW ? (
-              pinned
-            ) : (
-              <View role="tabpanel" {...swipe}>
-                {item.content}
-              </View>
-            )
-          }
+          renderItem={({ item }) => (item === PINNED_ROW ? pinned : <View {...swipe}>{item.content}</View>)}
           windowSize={11}
         />
       </GradientBox>
