@@ -11,6 +11,8 @@ import {
   HospitalDetailResponse,
   HospitalDoctors,
   HospitalDoctorsResponse,
+  Video,
+  VideoListResponse,
 } from '../../../models';
 import { Router } from '../../../navigation';
 import type { RouteArguments } from '../../../navigation';
@@ -41,6 +43,11 @@ beforeEach(() => {
   ControllerRegistry.resetForTests();
   ControllerRegistry.openScope('entry', '/hos_detail');
   HospitalDetailBinding.registerControllers('entry');
+});
+
+// A first frame still pending belongs to the page of the test before.
+afterEach(() => {
+  jest.clearAllTimers();
 });
 
 async function renderPage(args: RouteArguments['/hos_detail']): Promise<void> {
@@ -189,4 +196,36 @@ test('each tab keeps its place under the card; while the card shows, a tab chang
   });
   expect(shown()).toEqual([300, 800, 450, 120, 300]);
   scrollTo.mockRestore();
+});
+
+test("a pull-down reloads the shown tab's page 1, and the footer is the shown tab's", async () => {
+  const videoPages = pending(net.fetchVideoList);
+  await renderPage({ hosData: hospital(1001) });
+  await departmentsAndDoctorsArrive();
+  const list = scrollerOf(screen.getByTestId('hospital-card'));
+  expect(screen.getByText(' --- 没有更多数据了 --- ')).toBeTruthy();
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  expect(doctorPages.map((call) => call.body)).toEqual([
+    expect.objectContaining({ page: 1 }),
+    expect.objectContaining({ page: 1 }),
+  ]);
+
+  fireEvent.press(within(screen.getByTestId('hospital-detail-tabs')).getByText('视频科普'));
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  await act(async () => {
+    videoPages[0].resolve(new VideoListResponse({ data: [new Video({ id: 701 })] }));
+    await flush();
+  });
+  expect(screen.getByTestId('hospital-video-701')).toBeTruthy();
+  expect(screen.getByText('--- 我是有底线的 ---')).toBeTruthy();
+  await act(async () =>
+    scrollerOf(screen.getByTestId('hospital-card')).props.refreshControl.props.onRefresh(),
+  );
+  expect(videoPages.map((call) => call.body)).toEqual([
+    expect.objectContaining({ page: 1 }),
+    expect.objectContaining({ page: 1 }),
+  ]);
+  expect(doctorPages).toHaveLength(2);
 });
