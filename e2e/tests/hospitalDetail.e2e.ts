@@ -67,8 +67,11 @@ e2eTest(
     await waitFor('the first doctors', () => doctorBodies.length === 1);
     if (doctorBodies[0].facultyId !== first.facultyId || doctorBodies[0].hosId !== 1001)
       throw new Error(`the first tab asked ${JSON.stringify(doctorBodies[0])}`);
-    const doctors = page.getByTestId('hospital-doctor-list');
-    await doctors.getByRole('button').first().waitFor();
+    const list = page.getByTestId('hospital-detail-scroll');
+    await page
+      .getByTestId(/^hospital-doctor-/)
+      .first()
+      .waitFor();
     // The doctor card's sideways tag row (a shared card, not this page's) is a scroll region inside a
     // button, which axe wants focusable; that finding belongs to the card.
     const blocking = blockingViolations(await auditPage(page)).filter(
@@ -77,15 +80,21 @@ e2eTest(
         !violation.targets.every((target) => target.startsWith('button[data-testid="hospital-doctor-')),
     );
     if (blocking.length > 0) throw new Error(describeViolations('hospital detail', blocking));
+    // A tab loads the first time it shows: the videos have not been asked for yet.
+    if (videoBodies.length > 0)
+      throw new Error(`the videos were asked at once: ${JSON.stringify(videoBodies)}`);
 
-    // The wheel scrolls the card away before the list moves, then pulls the list up to its next page.
+    // The wheel moves the card and the doctors together, then pulls the list up to its next page.
     const scroll = await box(page, 'hospital-detail-scroll');
     await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + scroll.height - 100);
     const cardTop = (await box(page, 'hospital-card')).y;
+    const firstDoctor = page.getByTestId(/^hospital-doctor-/).first();
+    const doctorTop = (await firstDoctor.boundingBox())?.y ?? 0;
     await page.mouse.wheel(0, 100);
     await waitFor('the card to move up', async () => (await box(page, 'hospital-card')).y < cardTop - 50);
-    if ((await doctors.evaluate((node) => node.scrollTop)) !== 0)
-      throw new Error('the list scrolled before the card was gone');
+    const doctorMoved = doctorTop - ((await firstDoctor.boundingBox())?.y ?? 0);
+    if (Math.abs(doctorMoved - (cardTop - (await box(page, 'hospital-card')).y)) > 1)
+      throw new Error(`the doctors moved ${doctorMoved}, not with the card`);
     for (let turn = 0; turn < 20 && doctorBodies.length < 2; turn += 1) {
       await page.mouse.wheel(0, 800);
       await new Promise((resolve) => setTimeout(resolve, 150));
@@ -95,28 +104,45 @@ e2eTest(
       throw new Error(`the pull-up asked ${JSON.stringify(doctorBodies[1])}`);
     const cardBox = await box(page, 'hospital-card');
     if (cardBox.y + cardBox.height > scroll.y + 1) throw new Error('the card is still on screen');
+    // The tab bar stays pinned at the top.
+    const tabsBox = await box(page, 'hospital-detail-tabs');
+    if (Math.abs(tabsBox.y - scroll.y) > 1) throw new Error(`the tab bar left the top: ${tabsBox.y}`);
 
     // Another department asks for its page 1; this hospital has no doctors of its own there.
     await departments.getByRole('tab', { name: '心理咨询科' }).click();
     await waitFor('the department doctors', () => doctorBodies.length === 3);
     if (doctorBodies[2].facultyId !== 9003000 || doctorBodies[2].page !== 1)
       throw new Error(`the department tab asked ${JSON.stringify(doctorBodies[2])}`);
-    await doctors.getByText('暂无该科室信息，请查看其它医院有号医生').waitFor();
-    await doctors.getByText('推荐其它医院有号医生').waitFor();
-    await doctors.getByText(' --- 没有更多数据了 --- ').waitFor();
+    await list.getByText('暂无该科室信息，请查看其它医院有号医生').waitFor();
+    await list.getByText('推荐其它医院有号医生').waitFor();
+    await list.getByText(' --- 没有更多数据了 --- ').waitFor();
+    const scrollTop = () => list.evaluate((node) => node.scrollTop);
+    await page.mouse.wheel(0, 120);
+    await waitFor('the doctors to settle', async () => (await scrollTop()) > 0);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const doctorsAt = await scrollTop();
 
     // The videos tab: 12 videos of this hospital, the second page after a pull-up.
     await page.getByTestId('hospital-detail-tabs').getByRole('tab', { name: '视频科普' }).click();
     await page.getByTestId('hospital-video-701').waitFor();
     if (videoBodies.length !== 1 || videoBodies[0].hosId !== 1001 || videoBodies[0].type !== '')
       throw new Error(`the videos asked ${JSON.stringify(videoBodies)}`);
+    // The videos start at their top under the pinned bar; the card stays away.
+    const videosTop = (await box(page, 'hospital-video-701')).y;
+    if (videosTop < scroll.y || (await box(page, 'hospital-card')).y >= scroll.y)
+      throw new Error(`the videos did not start at their top under the bar: ${videosTop}`);
     await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + scroll.height - 100);
     for (let turn = 0; turn < 20 && videoBodies.length < 2; turn += 1) {
       await page.mouse.wheel(0, 800);
       await new Promise((resolve) => setTimeout(resolve, 150));
     }
     await waitFor('the second video page', () => videoBodies.length === 2 && videoBodies[1].page === 2);
-    await page.getByTestId('hospital-video-list').getByText('--- 我是有底线的 ---').waitFor();
+    await list.getByText('--- 我是有底线的 ---').waitFor();
+
+    // Back on the doctors, they are where they were left.
+    await page.getByTestId('hospital-detail-tabs').getByRole('tab', { name: '预约挂号' }).click();
+    await list.getByText('暂无该科室信息，请查看其它医院有号医生').waitFor();
+    await waitFor('the doctors position', async () => Math.abs((await scrollTop()) - doctorsAt) <= 1);
 
     // Back up: the card returns, and its navigation button shows the map sheet.
     for (let turn = 0; turn < 10 && (await box(page, 'hospital-card')).y < scroll.y; turn += 1) {
@@ -151,32 +177,41 @@ async function touchSwipe(page: Page, fromX: number, toX: number, y: number): Pr
 }
 
 e2eTest(
-  'a finger scrolls the card away before the doctors, then swipes to the videos',
+  'on a hospital page a finger moves the card and the doctors together, brings the card back from the doctors, then swipes to the videos',
   async ({ openApp }) => {
     const page = await openApp({ context: { hasTouch: true, isMobile: true } });
     await page.getByTestId('home-entry-hospital').tap({ timeout: 30_000 });
     await page.getByTestId('hospital-1001').tap({ timeout: 15_000 });
-    const doctors = page.getByTestId('hospital-doctor-list');
-    await doctors.getByRole('button').first().waitFor();
+    await page
+      .getByTestId(/^hospital-doctor-/)
+      .first()
+      .waitFor();
     const scroll = await box(page, 'hospital-detail-scroll');
     const card = await box(page, 'hospital-card');
-    const listTop = (await box(page, 'hospital-doctor-list')).y;
     const x = scroll.x + scroll.width / 2;
+    const cardGone = async () => {
+      const now = await box(page, 'hospital-card');
+      return now.y + now.height <= scroll.y + 1;
+    };
 
-    // A drag shorter than the card moves the card and the list together: the list itself stays at its top.
+    // A drag shorter than the card moves the card up.
     await touchDrag(page, x, scroll.y + scroll.height - 100, scroll.y + scroll.height - 200);
     await waitFor('the card to move up', async () => (await box(page, 'hospital-card')).y < card.y - 50);
-    const listScrolled = () => doctors.evaluate((node) => node.scrollTop);
-    if ((await listScrolled()) !== 0) throw new Error('the list scrolled before the card was gone');
 
-    // A long drag takes the card away and carries on into the list.
+    // A long drag takes the card away and carries on into the doctors, under the pinned tab bar.
     await touchDrag(page, x, scroll.y + scroll.height - 60, scroll.y + 60);
-    await waitFor('the list to scroll', async () => (await listScrolled()) > 0);
-    const listNow = (await box(page, 'hospital-doctor-list')).y;
-    if (listNow >= listTop)
-      throw new Error(`the list did not move up with the card: ${listTop} -> ${listNow}`);
+    await waitFor('the card to be gone', cardGone);
+    const tabsBox = await box(page, 'hospital-detail-tabs');
+    if (Math.abs(tabsBox.y - scroll.y) > 1) throw new Error(`the tab bar left the top: ${tabsBox.y}`);
 
-    await touchSwipe(page, scroll.x + scroll.width - 30, scroll.x + 30, scroll.y + scroll.height / 2);
+    // Dragging the doctors back down past their top brings the card back.
+    for (let drag = 0; drag < 5 && (await box(page, 'hospital-card')).y < scroll.y; drag += 1) {
+      await touchDrag(page, x, scroll.y + 160, scroll.y + scroll.height - 60);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    await waitFor('the card to come back', async () => (await box(page, 'hospital-card')).y >= scroll.y);
+
+    await touchSwipe(page, scroll.x + scroll.width - 30, scroll.x + 30, scroll.y + scroll.height - 120);
     await page
       .getByTestId('hospital-detail-tabs')
       .getByRole('tab', { name: '视频科普', selected: true })
@@ -194,3 +229,74 @@ e2eTest('a home banner hospital without coordinates shows the place of its detai
   await page.getByTestId('hospital-navigate').click();
   await page.getByTestId('map-chooser').waitFor();
 });
+
+e2eTest(
+  'a doctor tapped on a hospital page opened from a doctor detail shows in that detail; one back returns to the doctor list',
+  async ({ openApp }) => {
+    let detailBodies: Body[] = [];
+    const page = await openApp({
+      beforeStart: (newPage) => {
+        detailBodies = bodiesAsked(newPage, /\/app\/v1\/doc\/detail$/);
+      },
+    });
+    await page.getByTestId('home-entry-doctor').click({ timeout: 30_000 });
+    const doctorA = page
+      .getByTestId('doctor-list')
+      .getByTestId(/^doctor-\d+$/)
+      .first();
+    await doctorA.waitFor({ timeout: 15_000 });
+    const idA = (await doctorA.getAttribute('data-testid'))?.replace('doctor-', '');
+    await doctorA.click();
+    const detail = page.getByTestId('doctor-detail-page');
+    await detail.getByTestId('schedule-card').first().waitFor();
+    await detail.getByTestId('schedule-card').first().getByRole('link').click();
+    await page.getByTestId('hospital-card').waitFor();
+
+    const rowB = page
+      .getByTestId(/^hospital-doctor-\d+$/)
+      .and(page.locator(`:not([data-testid="hospital-doctor-${idA}"])`))
+      .first();
+    await rowB.waitFor();
+    const idB = Number((await rowB.getAttribute('data-testid'))?.replace('hospital-doctor-', ''));
+    const nameB = (await rowB.innerText()).trim().split(/\s+/)[0];
+    const before = detailBodies.length;
+    await rowB.click();
+    await page.getByTestId('hospital-detail-page').waitFor({ state: 'detached' });
+    await detail.getByTestId('doctor-profile').getByText(nameB, { exact: false }).first().waitFor();
+    await waitFor('doctor B asked', () => detailBodies.slice(before).some((body) => body.doctorId === idB));
+    if ((await page.getByTestId('doctor-detail-page').count()) !== 1)
+      throw new Error('a second doctor detail was opened');
+
+    await page.goBack();
+    await page.getByTestId('doctor-list-page').waitFor();
+    await page.getByTestId('doctor-detail-page').waitFor({ state: 'detached' });
+  },
+);
+
+e2eTest(
+  'a banner hospital whose detail has a longitude but no latitude keeps no half point: its distance is that of a detail without coordinates',
+  async ({ openApp }) => {
+    const page = await openApp();
+    let dropped = ['latitude'];
+    await page.route(/\/app\/v1\/hos\/detail$/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { hospital: Record<string, unknown> } };
+      dropped.forEach((field) => delete json.data.hospital[field]);
+      await route.fulfill({ response, json });
+    });
+    const distanceShown = async () => {
+      await page.getByTestId('home-banner-0').click({ timeout: 30_000 });
+      const card = page.getByTestId('hospital-card');
+      await card.getByText('北京市西城区德胜门外安康胡同5号').waitFor();
+      const distance = await card.getByText(/^距离 : [\d.]+km$/).innerText();
+      await page.goBack();
+      await page.getByTestId('hospital-detail-page').waitFor({ state: 'detached' });
+      return distance;
+    };
+    const withLongitudeOnly = await distanceShown();
+    dropped = ['latitude', 'longitude'];
+    const withoutCoordinates = await distanceShown();
+    if (withLongitudeOnly !== withoutCoordinates)
+      throw new Error(`a lone longitude moved the hospital: ${withLongitudeOnly}, not ${withoutCoordinates}`);
+  },
+);

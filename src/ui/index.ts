@@ -3,6 +3,7 @@ export {
   ControllerScopeContext,
   StateController,
   useController,
+  useControllerOnceBuilt,
   useObservable,
 } from './controller';
 export type { ControllerType } from './controller';
@@ -83,18 +84,8 @@ export {
   withoutFocusOutline,
 } from './input';
 export type { FieldFocus, FormattedTextInputProps, FormTextField, TextInputFormatter } from './input';
-export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar, TabViews } from './tabs';
-export type {
-  BorderSide,
-  IndicatorBox,
-  IndicatorInsets,
-  TabBarProps,
-  TabFrame,
-  TabIndicator,
-  TabViewsProps,
-} from './tabs';
-export { NestedScrollView, useNestedBodyScrollEnabled } from './nestedScroll';
-export type { NestedScrollViewProps } from './nestedScroll';
+export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar, useTabSwipe } from './tabs';
+export type { BorderSide, IndicatorBox, IndicatorInsets, TabBarProps, TabFrame, TabIndicator } from './tabs';
 export { NETWORK_ERROR_TEXT, showWriteFailure, unawaited, writeFailureText } from './tasks';
 export { LoadingButton, LoadingButtonController } from './button';
 export type { LoadingButtonState } from './button';

@@ -1,5 +1,5 @@
 export { ControllerRegistry } from './ControllerRegistry';
 export { StateController } from './StateController';
 export type { ControllerType } from './StateController';
-export { ControllerScopeContext, useController } from './useController';
+export { ControllerScopeContext, useController, useControllerOnceBuilt } from './useController';
 export { useObservable } from './useObservable';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -21,6 +21,8 @@ export interface PullRefreshListProps<T>
   noMoreText?: string;
   /** Each change of the value scrolls the list back to its top (a new department, a new order). */
   scrollToTopSignal?: number;
+  /** The list itself, for a page that scrolls it to a place of its own (a tab's last position). */
+  ref?: React.Ref<FlatList<T>>;
 }
 
 const REFRESHING_HEADER_HEIGHT = 44;
@@ -76,10 +78,12 @@ export function PullRefreshList<T>({
   ListHeaderComponent,
   onScroll,
   onScrollEndDrag,
+  ref,
   ...listProps
 }: PullRefreshListProps<T>): React.JSX.Element {
   useObservable(refreshController);
   const listRef = useRef<FlatList<T>>(null);
+  useImperativeHandle(ref, () => listRef.current as FlatList<T>, []);
   const scrollOffset = useRef(0);
   const shownSignal = useRef(scrollToTopSignal);
   useEffect(() => {

@@ -2,5 +2,4 @@ export { TabBar } from './TabBar';
 export type { TabBarProps } from './TabBar';
 export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator } from './TabIndicators';
 export type { BorderSide, IndicatorBox, IndicatorInsets, TabFrame, TabIndicator } from './TabIndicators';
-export { TabViews } from './TabViews';
-export type { TabViewsProps } from './TabViews';
+export { useTabSwipe } from './useTabSwipe';

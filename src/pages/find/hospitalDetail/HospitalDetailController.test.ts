@@ -84,20 +84,27 @@ describe('the detail', () => {
     expect(redraws).toHaveBeenCalled();
   });
 
-  test.each<[string, Partial<typeof DETAIL_PLACE> | undefined]>([
-    ['without latitude and address', { ...DETAIL_PLACE, latitude: undefined, address: undefined }],
-    ['without a hospital', undefined],
-  ])('a detail %s copies what it has and keeps the rest', async (_case, place) => {
-    const controller = opened(hospital(1001, { ...BANNER_FIELDS, address: '横幅地址' }));
-    details[0].resolve(detailReply(place));
-    await flush();
-    expect(controller.hospital).toMatchObject({
-      latitude: 0,
-      address: '横幅地址',
-      longitude: place ? DETAIL_PLACE.longitude : 0,
-      headImg: place ? DETAIL_PLACE.headImg : '',
-    });
-  });
+  test.each<[string, Partial<typeof DETAIL_PLACE> | undefined, Partial<typeof DETAIL_PLACE>]>([
+    [
+      'without latitude and address',
+      { ...DETAIL_PLACE, latitude: undefined, address: undefined },
+      { latitude: 0, longitude: 0, address: '横幅地址', headImg: DETAIL_PLACE.headImg },
+    ],
+    [
+      'without longitude',
+      { ...DETAIL_PLACE, longitude: undefined },
+      { latitude: 0, longitude: 0, address: DETAIL_PLACE.address, headImg: DETAIL_PLACE.headImg },
+    ],
+    ['without a hospital', undefined, { latitude: 0, longitude: 0, address: '横幅地址', headImg: '' }],
+  ])(
+    'a detail %s copies what it has and keeps the rest, coordinates only as a pair',
+    async (_case, place, kept) => {
+      const controller = opened(hospital(1001, { ...BANNER_FIELDS, address: '横幅地址' }));
+      details[0].resolve(detailReply(place));
+      await flush();
+      expect(controller.hospital).toMatchObject(kept);
+    },
+  );
 
   test('a hospital with coordinates keeps all its own fields, though the detail is stored', async () => {
     const listed = hospital(1001, { latitude: 30.5, address: '列表地址' });
@@ -130,6 +137,14 @@ test.each([
   expect(controller.collapsed).toBe(collapsed);
   controller.onScroll(TITLE_BAR_COLLAPSE_OFFSET - 1);
   expect(controller.collapsed).toBe(false);
+});
+
+test('"导航" gets no half point: a detail with a longitude but no latitude leaves the hospital where it came', async () => {
+  const controller = opened(hospital(1001, { ...BANNER_FIELDS, address: '横幅地址' }));
+  details[0].resolve(detailReply({ ...DETAIL_PLACE, latitude: undefined, address: undefined }));
+  await flush();
+  controller.showMap();
+  expect(MapNavigator.show).toHaveBeenCalledWith(0, 0, '横幅地址');
 });
 
 test('"导航" shows the map chooser with the coordinates copied from the detail', async () => {

@@ -1,19 +1,10 @@
-import React from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  Box,
-  colors,
-  PillTabIndicator,
-  PullRefreshList,
-  TabBar,
-  Tappable,
-  useController,
-  useNestedBodyScrollEnabled,
-  ViewStateView,
-} from '../../../ui';
+import { Box, colors, PillTabIndicator, TabBar, Tappable, useController } from '../../../ui';
 import { buildDoctorRowCard } from '../doctor/cards';
 import type { DoctorListRow } from '../doctor/cards';
+import type { HospitalTab, HospitalTabRow } from './hospitalTab';
 import { HospitalDoctorsTabController } from './HospitalDoctorsTabController';
 
 const BAR_HEIGHT = 44;
@@ -34,61 +25,58 @@ function DoctorRow({ row, onOpen }: { row: DoctorListRow; onOpen: (row: DoctorLi
 }
 
 /** "预约挂号": the department bar over the doctors of the chosen department and the recommended ones. */
-export function HospitalDoctorsTab(): React.JSX.Element {
+export function useHospitalDoctorsTab(): HospitalTab {
   const controller = useController(HospitalDoctorsTabController);
-  const scrollEnabled = useNestedBodyScrollEnabled();
-  return (
-    <Box testID="hospital-doctors-tab" style={styles.box}>
-      <Box style={styles.list}>
-        <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-          <PullRefreshList
-            testID="hospital-doctor-list"
-            refreshController={controller.refreshController}
-            noMoreText={NO_MORE_TEXT}
-            scrollToTopSignal={controller.firstPageCount}
-            scrollEnabled={scrollEnabled}
-            data={controller.rows}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <DoctorRow row={item} onOpen={(row) => controller.openDoctor(row)} />}
-            windowSize={11}
-          />
-        </ViewStateView>
-      </Box>
-      <Box style={styles.bar}>
-        <TabBar
-          testID="hospital-department-tabs"
-          scrollable
-          tabs={controller.tabTitles}
-          selectedIndex={controller.tabIndex}
-          onSelect={(index) => controller.onTabTap(index)}
-          indicator={DEPARTMENT_INDICATOR}
-          height={BAR_HEIGHT}
-          labelStyle={styles.label}
-        />
-      </Box>
-    </Box>
+  const { rows: doctorRows } = controller;
+  const rows = useMemo(
+    () =>
+      doctorRows.map(
+        (row, index): HospitalTabRow => ({
+          key: keyOf(row, index),
+          content: (
+            <Box style={styles.row}>
+              <DoctorRow row={row} onOpen={(opened) => controller.openDoctor(opened)} />
+            </Box>
+          ),
+        }),
+      ),
+    [controller, doctorRows],
   );
+  return {
+    controller,
+    rows,
+    noMoreText: NO_MORE_TEXT,
+    scrollToTopSignal: controller.firstPageCount,
+    pinned: (
+      <Box style={styles.backdrop}>
+        <Box style={styles.bar}>
+          <TabBar
+            testID="hospital-department-tabs"
+            scrollable
+            tabs={controller.tabTitles}
+            selectedIndex={controller.tabIndex}
+            onSelect={(index) => controller.onTabTap(index)}
+            indicator={DEPARTMENT_INDICATOR}
+            height={BAR_HEIGHT}
+            labelStyle={styles.label}
+          />
+        </Box>
+      </Box>
+    ),
+  };
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-    backgroundColor: colors.pageBackground,
-  },
-  list: { flex: 1, paddingTop: BAR_HEIGHT, backgroundColor: colors.white },
+  backdrop: { backgroundColor: colors.pageBackground },
   bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     height: BAR_HEIGHT,
     paddingLeft: 10,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
     backgroundColor: colors.white,
     borderBottomWidth: 0.6,
     borderBottomColor: '#EEEEEE',
   },
+  row: { backgroundColor: colors.white },
   label: { fontSize: 14, color: '#333333' },
 });

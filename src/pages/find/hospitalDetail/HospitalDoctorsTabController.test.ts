@@ -12,13 +12,14 @@ import {
 } from '../../../models';
 import { Router } from '../../../navigation';
 import * as net from '../../../net';
-import { ViewState } from '../../../ui';
+import { ControllerRegistry, ViewState } from '../../../ui';
+import { DoctorDetailController } from '../doctorDetail';
 import { doctor, hospital } from '../../testFixtures';
 import { HospitalDoctorsTabController, NO_DEPARTMENT_DOCTORS_TEXT } from './HospitalDoctorsTabController';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
 jest.mock('../../../navigation', () => ({
-  Router: { goTo: jest.fn(() => Promise.resolve(undefined)) },
+  Router: { goTo: jest.fn(() => Promise.resolve(undefined)), back: jest.fn(), arguments: jest.fn() },
 }));
 
 const initialGlobals = { ...AppGlobals };
@@ -39,6 +40,13 @@ beforeEach(() => {
   details = pending(net.fetchHospitalDetail);
   doctorPages = pending(net.fetchHospitalDoctors);
   jest.mocked(Router.goTo).mockClear();
+  jest.mocked(Router.back).mockClear();
+  ControllerRegistry.resetForTests();
+  ControllerRegistry.openScope('hospital', '/hos_detail');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 function opened(departmentName?: string): HospitalDoctorsTabController {
@@ -213,5 +221,26 @@ describe('doctors', () => {
     expect(jest.mocked(Router.goTo).mock.calls).toEqual([
       ['/doc_detail', expect.objectContaining({ doctorId: 101 })],
     ]);
+    expect(Router.back).not.toHaveBeenCalled();
+  });
+
+  test('reached from a doctor detail, a doctor row shows that doctor there and closes the hospital page', async () => {
+    // The doctor page's first frame is not this test's.
+    jest.useFakeTimers();
+    ControllerRegistry.resetForTests();
+    ControllerRegistry.openScope('doctor', '/doc_detail');
+    const detail = ControllerRegistry.register(
+      DoctorDetailController,
+      new DoctorDetailController(),
+      'doctor',
+    );
+    ControllerRegistry.openScope('hospital', '/hos_detail');
+    const controller = opened();
+    await departmentsArrive();
+    await answer(0, doctorsReply(1, 0));
+    controller.openDoctor(controller.rows[0]);
+    expect(detail.doctor?.doctorId).toBe(1);
+    expect(Router.back).toHaveBeenCalledTimes(1);
+    expect(Router.goTo).not.toHaveBeenCalled();
   });
 });

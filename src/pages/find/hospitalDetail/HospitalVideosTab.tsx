@@ -1,4 +1,4 @@
-import React from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Video } from '../../../models';
@@ -8,13 +8,11 @@ import {
   imageUrl,
   Label,
   networkImage,
-  PullRefreshList,
   screenWidth,
   Tappable,
-  useController,
-  useNestedBodyScrollEnabled,
-  ViewStateView,
+  useControllerOnceBuilt,
 } from '../../../ui';
+import type { HospitalTab, HospitalTabRow } from './hospitalTab';
 import { HospitalDetailImages } from './hospitalDetailImages';
 import { HospitalVideosTabController } from './HospitalVideosTabController';
 
@@ -24,10 +22,6 @@ const TEXT_BOX_HEIGHT = 83;
 const EDGE = 16;
 const COLUMN_GAP = 12;
 const ROW_GAP = 11;
-
-function keyOf(video: Video, index: number): string {
-  return `${video.id ?? 'video'}-${index}`;
-}
 
 function VideoItem({ video, column, onOpen }: { video: Video; column: number; onOpen: () => void }) {
   // Two columns 16 from the screen's edges and 12 apart.
@@ -60,36 +54,52 @@ function VideoItem({ video, column, onOpen }: { video: Video; column: number; on
   );
 }
 
-/** "视频科普": the hospital's health videos in two columns. */
-export function HospitalVideosTab(): React.JSX.Element {
-  const controller = useController(HospitalVideosTabController);
-  const scrollEnabled = useNestedBodyScrollEnabled();
-  return (
-    <View testID="hospital-videos-tab" style={styles.box}>
-      <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-        <PullRefreshList
-          testID="hospital-video-list"
-          refreshController={controller.refreshController}
-          noMoreText={NO_MORE_TEXT}
-          scrollEnabled={scrollEnabled}
-          data={controller.videos}
-          keyExtractor={keyOf}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          renderItem={({ item, index }) => (
-            <VideoItem video={item} column={index % 2} onOpen={() => controller.openVideo(item)} />
-          )}
-          ListEmptyComponent={commentEmptyView({ text: '暂无科普内容' })}
-          windowSize={11}
-        />
-      </ViewStateView>
-    </View>
-  );
+/** Two videos a row, as the grid's rows of two columns. */
+function pairsOf(videos: readonly Video[]): Video[][] {
+  const pairs: Video[][] = [];
+  for (let index = 0; index < videos.length; index += 2) pairs.push(videos.slice(index, index + 2));
+  return pairs;
+}
+
+/**
+ * "视频科普": the hospital's health videos in two columns. Until the tab is first shown (`built`)
+ * it has no controller, so its videos load only then.
+ */
+export function useHospitalVideosTab(built: boolean): HospitalTab | undefined {
+  const controller = useControllerOnceBuilt(HospitalVideosTabController, built);
+  const videos = controller?.videos;
+  const rows = useMemo((): readonly HospitalTabRow[] => {
+    if (!controller || !videos) return [];
+    if (videos.length === 0) {
+      return [{ key: 'empty', content: commentEmptyView({ text: '暂无科普内容' }) }];
+    }
+    return pairsOf(videos).map((pair, row) => ({
+      key: `${pair[0].id ?? 'video'}-${row}`,
+      content: (
+        <View style={styles.row}>
+          {pair.map((video, column) => (
+            <VideoItem
+              key={column}
+              video={video}
+              column={column}
+              onOpen={() => controller.openVideo(video)}
+            />
+          ))}
+        </View>
+      ),
+    }));
+  }, [controller, videos]);
+  if (!controller) return undefined;
+  return { controller, rows, noMoreText: NO_MORE_TEXT };
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: colors.pageBackground },
-  row: { justifyContent: 'space-between', marginTop: ROW_GAP },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: ROW_GAP,
+    backgroundColor: colors.pageBackground,
+  },
   item: {
     height: COVER_HEIGHT + TEXT_BOX_HEIGHT,
     borderRadius: 8,

@@ -1,12 +1,18 @@
 import type { Doctor } from '../../../models';
 import { Router } from '../../../navigation';
-import { unawaited } from '../../../ui';
+import { ControllerRegistry, unawaited } from '../../../ui';
+import { DoctorDetailController } from '../doctorDetail';
 
 /**
- * Opens the doctor's detail page. When the hospital page was reached from an open doctor detail,
- * that page is meant to show the chosen doctor instead; it joins here once the doctor detail
- * exists.
+ * Opens the doctor's detail page. A hospital page reached from an open doctor detail (its
+ * schedule card) goes back to that page, which shows the chosen doctor instead: the user does
+ * not pile up one doctor page per hospital visit.
  */
 export function openDoctorDetail(doctor: Doctor): void {
+  if (ControllerRegistry.isRegistered(DoctorDetailController)) {
+    ControllerRegistry.lookup(DoctorDetailController).showDoctor(doctor);
+    Router.back();
+    return;
+  }
   unawaited(Router.goTo('/doc_detail', doctor));
 }

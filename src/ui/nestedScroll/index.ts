@@ -1,2 +1,0 @@
-export { NestedScrollView, useNestedBodyScrollEnabled } from './NestedScrollView';
-export type { NestedScrollViewProps } from './NestedScrollView';
