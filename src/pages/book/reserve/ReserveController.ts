@@ -23,7 +23,6 @@ export const BOOKED_TEXT = '预约成功，稍后将接收到相关预约信息�
 /** The booking pages the form closes after a booking: itself, the visit slots and the doctor. */
 const BOOKING_PAGES = 3;
 const CITY_ID_KEY = 'user_current_city_id';
-
 const BOOKING_TEXT = '预约中...';
 
 /**
@@ -56,7 +55,7 @@ export class ReserveController extends BaseListController {
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
   private cancelLeave: (() => void) | undefined;
 
-  /** `entryId` is the form's route entry, which the delayed leave checks is still showing. */
+  /** `entryId` is the form's route entry, which the delayed leave waits to see showing. */
   constructor(private readonly entryId?: string) {
     super();
     this.patientController = ControllerRegistry.lookup(PatientController, entryId);
