@@ -147,6 +147,15 @@ describe('API requests', () => {
       expect((await post(server, '/app/v1/echo')).status).toBe(200);
     });
 
+    test('a copy of a request whose reply was dropped, as a browser sends it again, is dropped too', async () => {
+      server.fail('app/v1/echo', { dropReply: true, times: 1 });
+      const headers = appHeaders();
+      await expect(post(server, '/app/v1/echo', headers, '{"a":1}')).rejects.toThrow();
+      await expect(post(server, '/app/v1/echo', headers, '{"a":1}')).rejects.toThrow();
+      const fresh = await post(server, '/app/v1/echo', appHeaders(), '{"a":2}');
+      expect(JSON.parse(fresh.text)).toMatchObject({ code: 200, data: { a: 2 } });
+    });
+
     test('a broken body answers 200 with text that is no JSON, until cleared', async () => {
       server.fail('app/v1/echo', { body: 'brokenJson' });
       const broken = await post(server, '/app/v1/echo');

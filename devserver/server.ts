@@ -137,14 +137,18 @@ async function handleApi(
 ): Promise<void> {
   const text = await readBody(request);
   const body = parseJson(text);
-  const extHeader = request.headers.ext;
-  const ext = typeof extHeader === 'string' ? decryptExt(extHeader, context.privateKey) : undefined;
+  const extHeader = typeof request.headers.ext === 'string' ? request.headers.ext : undefined;
+  const ext = extHeader === undefined ? undefined : decryptExt(extHeader, context.privateKey);
   context.requests.push({ method: request.method ?? '', path, headers: request.headers, body, ext });
 
   if (!hasVisitorCookie(request.headers)) {
     response.setHeader('Set-Cookie', `${VISITOR_COOKIE}=${randomUUID()}; Path=/; HttpOnly; SameSite=Lax`);
   }
 
+  if (context.faults.isCopyOfDropped(path, extHeader)) {
+    request.socket.destroy();
+    return;
+  }
   const fault = context.faults.take(path);
   if (fault?.delayMs !== undefined) await context.wait(fault.delayMs);
   if (fault?.status !== undefined) return sendJson(response, fault.status, refusal(fault.status));
@@ -164,6 +168,7 @@ async function handleApi(
 
   const reply = route.handle({ path, body, session });
   if (fault?.dropReply === true) {
+    context.faults.noteDropped(path, extHeader);
     request.socket.destroy();
     return;
   }

@@ -27,7 +27,7 @@ function statusError(status: number): AxiosError {
 export const REQUEST_FAILURES = {
   offline: () => new AxiosError('Network Error', AxiosError.ERR_NETWORK),
   timeout: () => new RequestTimeoutError('receive', 5000),
-  status: () => statusError(500),
+  status: (status = 500) => statusError(status),
   htmlPage: () => new JsonSyntaxError(0),
   wrongTypes: () => new JsonReadError('code', 'not an integer'),
   refused: () => new ReplyRefusedError(500, '系统繁忙'),

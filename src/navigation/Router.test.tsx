@@ -427,3 +427,50 @@ describe('closeDialog', () => {
     expect(screen.getByText('医院')).toBeTruthy();
   });
 });
+
+describe('whenShowing', () => {
+  async function openDetail(name: string): Promise<string> {
+    await navigate(() => Router.goTo('/diseaseDetail', disease(name)));
+    const calls = detailBinding.registerControllers.mock.calls;
+    return calls[calls.length - 1][0] as string;
+  }
+
+  test('runs at once while the page shows, else once the dialog or page above it has closed', async () => {
+    const entryId = await openDetail('A');
+    const ran: string[] = [];
+    Router.whenShowing(entryId, () => ran.push('at once'));
+    expect(ran).toEqual(['at once']);
+
+    await navigate(() => Router.showDialog(<Text>选择就诊人</Text>));
+    await navigate(() => Router.showDialog(<Text>温馨提示</Text>));
+    Router.whenShowing(entryId, () => ran.push('after the dialogs'));
+    await back();
+    expect(ran).toEqual(['at once']);
+    await back();
+    expect(ran).toEqual(['at once', 'after the dialogs']);
+
+    await navigate(() => Router.goTo('/search'));
+    Router.whenShowing(entryId, () => ran.push('after the page'));
+    await back();
+    expect(ran).toEqual(['at once', 'after the dialogs', 'after the page']);
+    expect(screen.getByTestId('detail')).toHaveTextContent('A');
+  });
+
+  test('a cancelled wait never runs; the others run in turn', async () => {
+    const lower = await openDetail('A');
+    await navigate(() => Router.goTo('/search'));
+    const upper = await openDetail('B');
+    const ran: string[] = [];
+    await navigate(() => Router.showDialog(<Text>提示</Text>));
+    const cancel = Router.whenShowing(upper, () => ran.push('cancelled'));
+    Router.whenShowing(lower, () => ran.push('lower'));
+    cancel();
+    await back();
+    expect(ran).toEqual([]);
+    await back();
+    expect(ran).toEqual([]);
+    await back();
+    expect(ran).toEqual(['lower']);
+    expect(removed).toEqual(['B']);
+  });
+});

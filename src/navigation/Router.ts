@@ -53,6 +53,12 @@ interface Entry {
 
 type Navigation = NavigationContainerRefWithCurrent<RouterParamList>;
 
+/** An action that waits until its entry's page is the one the user sees. */
+interface ShowingWait {
+  readonly entryId: string;
+  readonly action: () => void;
+}
+
 /**
  * The app's navigation over one native stack. Each pushed route or page is an entry with a
  * controller scope of its own: the scope is opened and the binding run before the page is drawn,
@@ -67,6 +73,11 @@ class RouterImpl {
   private readonly loading = new Set<string>();
   private navigation: Navigation | undefined;
   private nextEntryNumber = 1;
+  private readonly showingWaits = new Set<ShowingWait>();
+
+  constructor() {
+    Overlay.subscribe(() => this.runShowingWaits());
+  }
 
   /**
    * Takes the route table and opens the initial entry; called by the navigator as it mounts.
@@ -76,6 +87,7 @@ class RouterImpl {
     [...this.entries].reverse().forEach((entry) => ControllerRegistry.removeScope(entry.id));
     this.entries = [];
     this.backGuards.clear();
+    this.showingWaits.clear();
     this.routes = new Map(routes.map((route) => [route.name, route]));
     this.navigation = navigation;
     setGoBackHandler(() => this.back());
@@ -137,6 +149,7 @@ class RouterImpl {
         ?.key,
       target: state.key,
     }));
+    this.runShowingWaits();
   }
 
   /**
@@ -145,6 +158,22 @@ class RouterImpl {
    */
   isShowing(entryId: string): boolean {
     return !Overlay.hasOpen() && this.current()?.id === entryId;
+  }
+
+  /**
+   * Runs the action once the entry's page is the one the user sees (`isShowing`): at once when it
+   * is, else as soon as the dialogs and pages above it have closed. A delayed leave waits so, and
+   * never closes a page that came up instead. The wait ends unrun when the entry leaves the stack;
+   * the result cancels it.
+   */
+  whenShowing(entryId: string, action: () => void): () => void {
+    if (this.isShowing(entryId)) {
+      action();
+      return () => undefined;
+    }
+    const wait: ShowingWait = { entryId, action };
+    this.showingWaits.add(wait);
+    return () => this.showingWaits.delete(wait);
   }
 
   /**
@@ -323,6 +352,18 @@ class RouterImpl {
     ControllerRegistry.removeScope(entry.id);
     if (!entry.leftByBrowser) browserHistory.pagesClosed(1);
     entry.settle(entry.result);
+    this.showingWaits.forEach((wait) => {
+      if (wait.entryId === entry.id) this.showingWaits.delete(wait);
+    });
+    this.runShowingWaits();
+  }
+
+  private runShowingWaits(): void {
+    [...this.showingWaits].forEach((wait) => {
+      if (!this.showingWaits.has(wait) || !this.isShowing(wait.entryId)) return;
+      this.showingWaits.delete(wait);
+      wait.action();
+    });
   }
 
   private current(): Entry | undefined {

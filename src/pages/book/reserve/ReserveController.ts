@@ -1,14 +1,21 @@
 import { LoadingIndicator } from '../../../core';
-import { replySucceeded } from '../../../models';
 import type { Doctor, DoctorSchedule, Patient } from '../../../models';
 import { Router } from '../../../navigation';
-import { createOrder, fetchPatientList } from '../../../net';
+import { fetchPatientList } from '../../../net';
 import type { RequestBody } from '../../../net';
 import { LocalStorage } from '../../../store';
-import { BaseListController, ControllerRegistry, hideKeyboard, showToast, unawaited } from '../../../ui';
+import {
+  BaseListController,
+  ControllerRegistry,
+  hideKeyboard,
+  showToast,
+  showWriteFailure,
+  unawaited,
+} from '../../../ui';
 import { MineController } from '../../account/mine';
-import { isMobileNumber, NETWORK_ERROR_TEXT, PatientController } from '../patients';
+import { isMobileNumber, PatientController } from '../patients';
 import { dutyCodeOf, dutyDateOf, ID_TYPES } from './bookingRules';
+import { placeBooking, type BookedVisit } from './placeBooking';
 import { showBookingRemark } from './showBookingRemark';
 
 export const LEAVE_AFTER_BOOKING_MS = 2000;
@@ -16,12 +23,13 @@ export const BOOKED_TEXT = '预约成功，稍后将接收到相关预约信息�
 /** The booking pages the form closes after a booking: itself, the visit slots and the doctor. */
 const BOOKING_PAGES = 3;
 const CITY_ID_KEY = 'user_current_city_id';
+const BOOKING_TEXT = '预约中...';
 
 /**
  * The booking form: the chosen period, a patient of the account (or one typed in), the checks
  * and the order. A booking sends one order however often the button is tapped; after it the form
- * leaves the three booking pages two seconds later, only while the form is still what the user
- * sees.
+ * leaves the three booking pages two seconds later, or as soon after as the form is again what
+ * the user sees.
  */
 export class ReserveController extends BaseListController {
   phoneInput = '';
@@ -39,11 +47,15 @@ export class ReserveController extends BaseListController {
   idTypeText = ID_TYPES[0];
   pType = 1;
   readonly idTypes = ID_TYPES;
-  /** An order is on its way or was taken: the button sends nothing more. */
-  private ordering = false;
+  /**
+   * A booking runs (the order, the lookup after a lost reply, the updates after it) or was made:
+   * "立即预约" sends nothing more. A booking that fails lets go of it.
+   */
+  private booking = false;
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelLeave: (() => void) | undefined;
 
-  /** `entryId` is the form's route entry, which the delayed leave checks is still showing. */
+  /** `entryId` is the form's route entry, which the delayed leave waits to see showing. */
   constructor(private readonly entryId: string) {
     super();
     this.patientController = ControllerRegistry.lookup(PatientController, entryId);
@@ -68,17 +80,39 @@ export class ReserveController extends BaseListController {
   override onRemove(): void {
     clearTimeout(this.leaveTimer);
     this.leaveTimer = undefined;
+    this.cancelLeave?.();
+    this.cancelLeave = undefined;
     hideKeyboard();
   }
 
   /** The account's patients, whatever the reply's code; the first fills the form. */
   async loadPatients(): Promise<void> {
-    const ticket = this.tickets.fresh('patients');
-    const reply = await fetchPatientList();
-    if (!ticket.isCurrent()) return;
-    this.patients = [...reply.data];
+    if (!(await this.fetchPatients())) return;
     if (this.patients.length > 0) this.selectPatient(0);
     this.notifyViews();
+  }
+
+  /**
+   * The list again after a booking. The form keeps the person it booked, as the success notice
+   * shows it, and the chooser marks the booked patient wherever the new list holds it.
+   */
+  private async reloadPatientsKeeping(patientId: number | undefined): Promise<void> {
+    if (!(await this.fetchPatients())) return;
+    const index = this.patients.findIndex((patient) => patient.patientId === patientId);
+    if (index >= 0) {
+      this.selectedIndex = index;
+      this.pendingIndex = index;
+    }
+    this.notifyViews();
+  }
+
+  /** Replaces the list; gives false when a newer load has taken over. */
+  private async fetchPatients(): Promise<boolean> {
+    const ticket = this.tickets.fresh('patients');
+    const reply = await fetchPatientList();
+    if (!ticket.isCurrent()) return false;
+    this.patients = [...reply.data];
+    return true;
   }
 
   /** Fills the form with the patient; an ID type code the app does not know keeps the form's. */
@@ -125,52 +159,62 @@ export class ReserveController extends BaseListController {
     this.notifyViews();
   };
 
-  /** "立即预约": the checks in order, then the order. */
+  /** "立即预约": the checks in order, then the booking; one at a time, however often tapped. */
   async submitBooking(): Promise<void> {
-    if (this.ordering) return;
+    if (this.booking) return;
     const problem = this.formProblem();
     if (problem !== undefined) {
       showToast(problem);
       return;
     }
-    this.ordering = true;
+    this.booking = true;
+    let booked = false;
     try {
-      const booked = await this.placeOrder();
-      this.ordering = booked;
-    } catch {
-      this.ordering = false;
-      LoadingIndicator.dismiss();
-      showToast(NETWORK_ERROR_TEXT);
+      booked = await this.placeOrder();
+    } finally {
+      this.booking = booked;
+      // A fault in the app leaves no mask over the form.
+      if (!booked) LoadingIndicator.endLoading();
     }
   }
 
-  /** Sends the order; gives whether the server took it. */
+  /**
+   * Sends the order; gives whether the server took it. After a lost reply the order list is asked
+   * before anything is said, so a second tap never books the visit twice.
+   */
   async placeOrder(): Promise<boolean> {
     this.pType = ID_TYPES.indexOf(this.idTypeText) + 1;
-    const body = this.orderBody();
-    LoadingIndicator.show('预约中...');
-    const reply = await createOrder(body);
-    if (!replySucceeded(reply)) {
-      LoadingIndicator.dismiss();
-      showToast(reply.msg);
+    const visit = this.bookedVisit();
+    LoadingIndicator.show(BOOKING_TEXT);
+    const outcome = await placeBooking(this.orderBody(visit), visit, () =>
+      LoadingIndicator.show(BOOKING_TEXT),
+    );
+    if (!outcome.ok) {
+      LoadingIndicator.endLoading();
+      showWriteFailure(outcome.failure);
       return false;
     }
     LoadingIndicator.showSuccess(BOOKED_TEXT, LEAVE_AFTER_BOOKING_MS);
-    unawaited(this.loadPatients());
+    unawaited(this.reloadPatientsKeeping(this.patients[this.selectedIndex]?.patientId));
     this.patientController.reloadAfterError();
     this.mineController.refreshCounts();
     this.leaveAfterBooking();
     return true;
   }
 
-  /** The counters once more, then back to the page the doctor was opened from. */
+  /**
+   * The counters once more, then back to the page the doctor was opened from, once the form is
+   * what the user sees: a dialog or page above it at that moment delays the leave until it closes.
+   */
   leaveAfterBooking(): void {
     clearTimeout(this.leaveTimer);
     this.leaveTimer = setTimeout(() => {
       this.leaveTimer = undefined;
       this.mineController.refreshCounts();
-      if (!Router.isShowing(this.entryId)) return;
-      for (let page = 0; page < BOOKING_PAGES; page += 1) Router.back();
+      this.cancelLeave = Router.whenShowing(this.entryId, () => {
+        this.cancelLeave = undefined;
+        for (let page = 0; page < BOOKING_PAGES; page += 1) Router.back();
+      });
     }, LEAVE_AFTER_BOOKING_MS);
   }
 
@@ -181,15 +225,24 @@ export class ReserveController extends BaseListController {
     return undefined;
   }
 
-  private orderBody(): RequestBody {
+  private bookedVisit(): BookedVisit {
     return {
+      doctorId: this.doctor?.doctorId,
+      dutyDate: dutyDateOf(this.visitTime),
+      dutyCode: dutyCodeOf(this.visitTime),
       patientIdNo: this.idNumberInput,
+    };
+  }
+
+  private orderBody(visit: BookedVisit): RequestBody {
+    return {
+      patientIdNo: visit.patientIdNo,
       patientName: this.nameInput,
       disContent: this.symptomsInput,
       mobile: this.phoneInput,
-      dutyDate: dutyDateOf(this.visitTime),
-      dutyCode: dutyCodeOf(this.visitTime),
-      doctorId: this.doctor?.doctorId ?? null,
+      dutyDate: visit.dutyDate,
+      dutyCode: visit.dutyCode,
+      doctorId: visit.doctorId ?? null,
       doctorTitle: this.doctor?.grade ?? null,
       facId: this.schedule?.facId ?? null,
       hosId: this.schedule?.hosData.hosId ?? null,
