@@ -93,7 +93,15 @@ export type {
 } from './tabs';
 export { NestedScrollView, useNestedBodyScrollEnabled } from './nestedScroll';
 export type { NestedScrollViewProps } from './nestedScroll';
-export { NETWORK_ERROR_TEXT, showWriteFailure, unawaited, writeFailureText } from './tasks';
+export {
+  NETWORK_ERROR_TEXT,
+  showWriteFailure,
+  DOUBLE_TAP_MS,
+  unawaited,
+  WriteGuard,
+  writeFailureText,
+} from './tasks';
+export type { WriteGuardOptions } from './tasks';
 export { LoadingButton, LoadingButtonController } from './button';
 export type { LoadingButtonState } from './button';
 export { CrossIcon, DropDownIcon, PlusIcon, TrashIcon } from './icons';
