@@ -21,6 +21,7 @@ import { resetOneKeyLoginFlowForTests, startOneKeyLogin } from './account/login/
 import { MineController } from './account/mine';
 import { OrderCommentController } from './book/orderComment';
 import { NO_ROW, OrderController } from './book/orders';
+import type { CancelSheet } from './book/orders';
 import { AddPatientController, PatientController } from './book/patients';
 import { DoctorDetailController } from './find/doctorDetail';
 import { PlayerController } from './read/player';
@@ -95,12 +96,13 @@ function ordersWithOne(): OrderController {
   return orders;
 }
 
-function loginPage(): LoginController {
+/** The SMS login page filled in and ticked, and a tap on one of its two buttons. */
+function loginTap(button: 'submit' | 'requestSmsCode'): () => void {
   const login = pageController('login', '/login', LoginController, () => new LoginController('login'));
   login.toggleAgreement();
   login.onPhoneChanged(MOBILE);
   login.onCodeChanged('123456');
-  return login;
+  return () => void login[button]();
 }
 
 function patientsPage(): PatientController {
@@ -109,241 +111,133 @@ function patientsPage(): PatientController {
 
 let sdk: OneKeyLoginStandIn;
 
-/** A control that writes: how to open its page, the tap, and a reply the server takes it with. */
-interface WriteControl {
-  readonly endpoint: jest.Mock;
-  readonly accepted: () => unknown;
+/** A control that writes: the endpoint it sends to, how to open its page and tap it, a reply that takes it. */
+type WriteControl = readonly [
+  name: string,
+  endpoint: (body: never) => Promise<unknown>,
   /** Opens the page as the user finds it and gives the tap on the control. */
-  readonly open: () => () => void;
+  open: () => () => void,
+  accepted: () => unknown,
+];
+
+const accountLogin = () =>
+  new LoginResponse({ code: 200, msg: '成功', data: new UserSession('t-1', MOBILE) });
+
+/** The doctor page's follow button, showing "已关注" when `followed`. */
+function doctorPageFollow(followed: boolean): () => void {
+  const page = pageController(
+    'detail',
+    '/doc_detail',
+    DoctorDetailController,
+    () => new DoctorDetailController('detail'),
+  );
+  page.doctor = doctor(101);
+  page.followed = followed;
+  return () => page.toggleFollow();
 }
 
-const CONTROLS: readonly [string, WriteControl][] = [
-  [
-    'the doctor page\'s "+关注"',
-    {
-      endpoint: jest.mocked(net.addFollow),
-      accepted: ok,
-      open: () => {
-        const page = pageController(
-          'detail',
-          '/doc_detail',
-          DoctorDetailController,
-          () => new DoctorDetailController('detail'),
-        );
-        page.doctor = doctor(101);
-        return () => page.toggleFollow();
-      },
-    },
-  ],
-  [
-    'the doctor page\'s "已关注"',
-    {
-      endpoint: jest.mocked(net.deleteFollow),
-      accepted: ok,
-      open: () => {
-        const page = pageController(
-          'detail',
-          '/doc_detail',
-          DoctorDetailController,
-          () => new DoctorDetailController('detail'),
-        );
-        page.doctor = doctor(101);
-        page.followed = true;
-        return () => page.toggleFollow();
-      },
-    },
-  ],
-  [
-    'the player\'s "+关注"',
-    {
-      endpoint: jest.mocked(net.addFollow),
-      accepted: ok,
-      open: () => {
-        const page = pageController(
-          'player',
-          '/player',
-          PlayerController,
-          () => new PlayerController('player'),
-        );
-        page.doctor = doctor(101);
-        return () => page.toggleFollow();
-      },
-    },
-  ],
-  [
-    'the player\'s "已关注"',
-    {
-      endpoint: jest.mocked(net.deleteFollow),
-      accepted: ok,
-      open: () => {
-        const page = pageController(
-          'player',
-          '/player',
-          PlayerController,
-          () => new PlayerController('player'),
-        );
-        page.doctor = doctor(101);
-        page.followed = true;
-        return () => page.toggleFollow();
-      },
-    },
-  ],
-  [
-    'the follow list\'s swipe "确认取消"',
-    {
-      endpoint: jest.mocked(net.deleteFollow),
-      accepted: ok,
-      open: () => {
-        const page = pageController(
-          'follows',
-          '/follow',
-          FollowListController,
-          () => new FollowListController('follows'),
-        );
-        return () => void page.unfollowDoctor(doctor(101));
-      },
-    },
-  ],
-  [
-    'the order detail\'s "确定取消"',
-    {
-      endpoint: jest.mocked(net.cancelOrder),
-      accepted: ok,
-      open: () => {
-        const orders = ordersWithOne();
-        orders.selectOrder(0);
-        return () => void orders.cancelSelectedOrder({ index: NO_ROW, close: () => undefined });
-      },
-    },
-  ],
+/** The player's follow button, showing "已关注" when `followed`. */
+function playerFollow(followed: boolean): () => void {
+  const page = pageController('player', '/player', PlayerController, () => new PlayerController('player'));
+  page.doctor = doctor(101);
+  page.followed = followed;
+  return () => page.toggleFollow();
+}
+
+function orderCancel(sheet: Omit<CancelSheet, 'close'>): () => void {
+  const orders = ordersWithOne();
+  if (sheet.index === NO_ROW) orders.selectOrder(0);
+  return () => void orders.cancelSelectedOrder({ ...sheet, close: () => undefined });
+}
+
+function rating(): () => void {
+  ordersWithOne();
+  jest.mocked(Router.arguments).mockReturnValue(order());
+  const page = pageController(
+    'comment',
+    '/comment',
+    OrderCommentController,
+    () => new OrderCommentController('comment'),
+  );
+  return () => page.confirmRating(4, [], '');
+}
+
+function addPatientForm(): () => void {
+  const patients = patientsPage();
+  patients.onNameChanged('王小明');
+  patients.onPhoneChanged('13912345678');
+  patients.onIdNumberChanged(VALID_ID_NUMBER);
+  const page = pageController(
+    'add',
+    '/add_patient',
+    AddPatientController,
+    () => new AddPatientController('add'),
+  );
+  return () => page.confirm();
+}
+
+function patientDelete(): () => void {
+  const patients = patientsPage();
+  patients.patients = [patient()];
+  return () => void patients.removePatient(patient());
+}
+
+function feedback(): () => void {
+  const page = pageController(
+    'feedback',
+    '/feedback',
+    FeedbackController,
+    () => new FeedbackController('feedback'),
+  );
+  page.onContentChanged('挂号后无法取消');
+  return () => page.submitFeedback();
+}
+
+function followListUnfollow(): () => void {
+  const page = pageController(
+    'follows',
+    '/follow',
+    FollowListController,
+    () => new FollowListController('follows'),
+  );
+  return () => void page.unfollowDoctor(doctor(101));
+}
+
+function oneKeySheet(): () => void {
+  sdk.answerNothing();
+  OneKeyLoginService.start();
+  return () => sdk.emit({ resultCode: '600000', token: 'verify-token' });
+}
+
+const CONTROLS: readonly WriteControl[] = [
+  ['the doctor page\'s "+关注"', net.addFollow, () => doctorPageFollow(false), ok],
+  ['the doctor page\'s "已关注"', net.deleteFollow, () => doctorPageFollow(true), ok],
+  ['the player\'s "+关注"', net.addFollow, () => playerFollow(false), ok],
+  ['the player\'s "已关注"', net.deleteFollow, () => playerFollow(true), ok],
+  ['the follow list\'s swipe "确认取消"', net.deleteFollow, followListUnfollow, ok],
+  ['the order detail\'s "确定取消"', net.cancelOrder, () => orderCancel({ index: NO_ROW }), ok],
   [
     'the "确定取消" of a row\'s swipe',
-    {
-      endpoint: jest.mocked(net.cancelOrder),
-      accepted: ok,
-      open: () => {
-        const orders = ordersWithOne();
-        return () =>
-          void orders.cancelSelectedOrder({
-            index: 0,
-            close: () => undefined,
-            closeRow: () => Promise.resolve(),
-          });
-      },
-    },
+    net.cancelOrder,
+    () => orderCancel({ index: 0, closeRow: () => Promise.resolve() }),
+    ok,
   ],
-  [
-    'the rating\'s "确认"',
-    {
-      endpoint: jest.mocked(net.commentOrder),
-      accepted: ok,
-      open: () => {
-        ordersWithOne();
-        jest.mocked(Router.arguments).mockReturnValue(order());
-        const page = pageController(
-          'comment',
-          '/comment',
-          OrderCommentController,
-          () => new OrderCommentController('comment'),
-        );
-        return () => page.confirmRating(4, [], '');
-      },
-    },
-  ],
-  [
-    'the add-patient "确 认"',
-    {
-      endpoint: jest.mocked(net.addPatient),
-      accepted: ok,
-      open: () => {
-        const patients = patientsPage();
-        patients.onNameChanged('王小明');
-        patients.onPhoneChanged('13912345678');
-        patients.onIdNumberChanged(VALID_ID_NUMBER);
-        const page = pageController(
-          'add',
-          '/add_patient',
-          AddPatientController,
-          () => new AddPatientController('add'),
-        );
-        return () => page.confirm();
-      },
-    },
-  ],
-  [
-    'a patient row\'s "确认删除"',
-    {
-      endpoint: jest.mocked(net.deletePatient),
-      accepted: ok,
-      open: () => {
-        const patients = patientsPage();
-        patients.patients = [patient()];
-        return () => void patients.removePatient(patient());
-      },
-    },
-  ],
-  [
-    'the feedback\'s "提交"',
-    {
-      endpoint: jest.mocked(net.sendFeedback),
-      accepted: ok,
-      open: () => {
-        const page = pageController(
-          'feedback',
-          '/feedback',
-          FeedbackController,
-          () => new FeedbackController('feedback'),
-        );
-        page.onContentChanged('挂号后无法取消');
-        return () => page.submitFeedback();
-      },
-    },
-  ],
+  ['the rating\'s "确认"', net.commentOrder, rating, ok],
+  ['the add-patient "确 认"', net.addPatient, addPatientForm, ok],
+  ['a patient row\'s "确认删除"', net.deletePatient, patientDelete, ok],
+  ['the feedback\'s "提交"', net.sendFeedback, feedback, ok],
   [
     'the account deletion\'s "确定"',
-    {
-      endpoint: jest.mocked(net.logout),
-      accepted: () => ok(0),
-      open: () => {
-        const mine = ControllerRegistry.lookup(MineController, 'shell');
-        return () => void mine.deleteAccount('settings');
-      },
+    net.logout,
+    () => {
+      const mine = ControllerRegistry.lookup(MineController, 'shell');
+      return () => void mine.deleteAccount('settings');
     },
+    () => ok(0),
   ],
-  [
-    'the SMS login\'s "登录"',
-    {
-      endpoint: jest.mocked(net.login),
-      accepted: () => new LoginResponse({ code: 200, msg: '成功', data: new UserSession('t-1', MOBILE) }),
-      open: () => {
-        const login = loginPage();
-        return () => void login.submit();
-      },
-    },
-  ],
-  [
-    'the SMS login\'s "获取验证码"',
-    {
-      endpoint: jest.mocked(net.sendSmsCode),
-      accepted: ok,
-      open: () => {
-        const login = loginPage();
-        return () => void login.requestSmsCode();
-      },
-    },
-  ],
-  [
-    "the one-key login's sheet",
-    {
-      endpoint: jest.mocked(net.oneKeyLogin),
-      accepted: () => new LoginResponse({ code: 200, msg: '成功', data: new UserSession('t-1', MOBILE) }),
-      open: () => {
-        sdk.answerNothing();
-        OneKeyLoginService.start();
-        return () => sdk.emit({ resultCode: '600000', token: 'verify-token' });
-      },
-    },
-  ],
+  ['the SMS login\'s "登录"', net.login, () => loginTap('submit'), accountLogin],
+  ['the SMS login\'s "获取验证码"', net.sendSmsCode, () => loginTap('requestSmsCode'), ok],
+  ["the one-key login's sheet", net.oneKeyLogin, oneKeySheet, accountLogin],
 ];
 
 let standIn: PlatformStandIn;
@@ -373,7 +267,8 @@ afterEach(async () => {
   jest.clearAllTimers();
 });
 
-describe.each(CONTROLS)('%s', (_name, { endpoint, accepted, open }) => {
+describe.each(CONTROLS)('%s', (_name, sends, open, accepted) => {
+  const endpoint = jest.mocked(sends);
   test('a double click sends one request', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     endpoint.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
