@@ -244,6 +244,8 @@ let standIn: PlatformStandIn;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  // A failed SMS login is logged by design.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   standIn = await freshStart({ variant: 'android' });
   await LocalStorage.instance.init();
   Overlay.resetForTests();

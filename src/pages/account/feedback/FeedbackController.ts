@@ -19,7 +19,7 @@ const CLOSE_AFTER_FEEDBACK_MS = 2000;
 export class FeedbackController extends StateController {
   contentInput = '';
   /** "提交": one feedback per action, none after one was received. */
-  readonly sendGuard = new WriteGuard();
+  private readonly sendGuard = new WriteGuard();
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private removed = false;
 

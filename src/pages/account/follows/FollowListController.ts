@@ -16,7 +16,7 @@ export class FollowListController extends BaseListController {
   follows: readonly FollowedDoctor[] = [];
   readonly mine: MineController;
   /** The swipe's confirmation: a double tap is one unfollow. */
-  readonly unfollowGuard = new WriteGuard();
+  private readonly unfollowGuard = new WriteGuard();
 
   constructor(scopeId?: string) {
     super();

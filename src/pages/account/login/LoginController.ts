@@ -53,9 +53,9 @@ export class LoginController extends StateController {
   codeButtonText = CODE_BUTTON_IDLE_TEXT;
   countdownTimer: ReturnType<typeof setTimeout> | undefined;
   /** "获取验证码": one code request per action. */
-  readonly codeGuard = new WriteGuard();
+  private readonly codeGuard = new WriteGuard();
   /** "登录": one login per action, none after the login went through. */
-  readonly loginGuard = new WriteGuard();
+  private readonly loginGuard = new WriteGuard();
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private removed = false;
 

@@ -40,7 +40,7 @@ export class MineController extends BaseListController {
   patientCount = 0;
   followCount = 0;
   /** The deletion's "确定": one deletion per action. */
-  readonly deletionGuard = new WriteGuard();
+  private readonly deletionGuard = new WriteGuard();
 
   /** The login button and the logout row go by the name shown, not by the session. */
   get showsLoggedIn(): boolean {

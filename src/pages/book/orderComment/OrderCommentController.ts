@@ -22,7 +22,7 @@ export class OrderCommentController extends StateController {
   /** The chosen tags joined by single blanks. */
   tags = '';
   /** The panel's "确认": one rating per action. */
-  readonly ratingGuard = new WriteGuard();
+  private readonly ratingGuard = new WriteGuard();
 
   /** `entryId` is the page's route entry, which the close after a rating checks is still showing. */
   constructor(private readonly entryId?: string) {

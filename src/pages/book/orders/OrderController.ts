@@ -33,7 +33,7 @@ export class OrderController extends BaseListController {
   currentIndex = NO_ROW;
   private openedWithOrder = false;
   /** The cancel sheet's "确定取消": one cancel per action. */
-  readonly cancelGuard = new WriteGuard();
+  private readonly cancelGuard = new WriteGuard();
   private readonly closeTimers = new Set<ReturnType<typeof setTimeout>>();
 
   /** A detail page opened with no list below it shows the order it was given and loads nothing. */

@@ -20,7 +20,7 @@ export const CLOSE_AFTER_ADD_MS = 1000;
 export class AddPatientController extends StateController {
   readonly patients: PatientController;
   /** The confirm button: one add per action, none after the add went through. */
-  readonly submitGuard = new WriteGuard();
+  private readonly submitGuard = new WriteGuard();
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private stopListening: (() => void) | undefined;
 

@@ -43,7 +43,7 @@ export class PatientController extends BaseListController {
   /** Told after each successful add; the open add-patient page closes on it. */
   readonly patientAdded = new Listeners();
   /** The rows' "确认删除": one delete per action. */
-  readonly deleteGuard = new WriteGuard();
+  private readonly deleteGuard = new WriteGuard();
   private listLoaded = false;
   private listToken: string | undefined;
 

@@ -39,7 +39,7 @@ export class DoctorDetailController extends BaseListController {
   /** Counts the first review pages shown; each takes the list back to its top. */
   firstPageCount = 0;
   /** The follow button: one change per action, and a double tap is one action. */
-  readonly followGuard = new WriteGuard();
+  private readonly followGuard = new WriteGuard();
 
   private readonly reviewPages: PageLoad<EvaluationListResponse, Evaluation> = {
     fetch: (page, pageSize) => fetchEvaluationList({ doctorId: idsOf(this.doctor).doctorId, page, pageSize }),

@@ -19,7 +19,7 @@ export class PlayerController extends BaseListController {
   followed = false;
   readonly controls = new VideoControlsState();
   /** The follow button: one change per action, and a double tap is one action. */
-  readonly followGuard = new WriteGuard();
+  private readonly followGuard = new WriteGuard();
 
   constructor(private readonly scopeId?: string) {
     super();
