@@ -12,7 +12,7 @@ import { Router } from '../navigation';
 import { installOneKeyLoginSdk, OneKeyLoginStandIn } from '../platform';
 import type { PlatformStandIn } from '../platform';
 import { LocalStorage } from '../store';
-import { ControllerRegistry, DOUBLE_TAP_MS, NETWORK_ERROR_TEXT, Overlay } from '../ui';
+import { ControllerRegistry, TOGGLE_SETTLE_MS, NETWORK_ERROR_TEXT, Overlay } from '../ui';
 import type { ControllerType, StateController } from '../ui';
 import { FeedbackController } from './account/feedback';
 import { FollowListController } from './account/follows';
@@ -179,7 +179,11 @@ function addPatientForm(): () => void {
 function patientDelete(): () => void {
   const patients = patientsPage();
   patients.patients = [patient()];
-  return () => void patients.removePatient(patient());
+  // The confirmation is on the row, which goes once the patient is deleted.
+  return () => {
+    const row = patients.patients.find((entry) => entry.patientId === patient().patientId);
+    if (row !== undefined) void patients.removePatient(row);
+  };
 }
 
 function feedback(): () => void {
@@ -320,7 +324,8 @@ describe.each(CONTROLS)('%s', (_name, sends, open, accepted) => {
       expect(Overlay.current.toast?.text).toBe(NETWORK_ERROR_TEXT);
       expect(crashReports(standIn)).toEqual([]);
 
-      jest.advanceTimersByTime(DOUBLE_TAP_MS);
+      // A follow button takes the retry once its settle time is over.
+      jest.advanceTimersByTime(TOGGLE_SETTLE_MS);
       endpoint.mockImplementation(() => Promise.resolve(accepted()));
       tap();
       await settle();

@@ -96,7 +96,7 @@ export type { NestedScrollViewProps } from './nestedScroll';
 export {
   NETWORK_ERROR_TEXT,
   showWriteFailure,
-  DOUBLE_TAP_MS,
+  TOGGLE_SETTLE_MS,
   unawaited,
   WriteGuard,
   writeFailureText,

@@ -2,22 +2,22 @@ import { requestOutcome, type RequestFailure } from '../../net';
 import { showWriteFailure } from './writeFailure';
 
 /**
- * Taps this soon after a write ended belong to the same action (a double tap): a toggle whose
- * state has just changed is not turned back, a refused or failed write is not sent again.
+ * A toggle (follow, unfollow) ignores taps this long after its write ended: the second tap of a
+ * double tap belongs to the same action and must not turn back the state that just changed.
  */
-export const DOUBLE_TAP_MS = 500;
+export const TOGGLE_SETTLE_MS = 500;
 
 export interface WriteGuardOptions {
-  /** How long taps are ignored after a write ended; `DOUBLE_TAP_MS` unless told. */
+  /** How long taps are ignored after a write ended; none unless told. */
   readonly settleMs?: number;
 }
 
 /**
  * One write per user action. A controller owns one guard per control that writes and runs the
  * write through it: while a write is in flight (its request and what it updates afterwards) a
- * further tap runs nothing, nor does one within the settle time after it ended, nor any after a
- * write that finished the page's work (`shut`). The settle timer goes in the owner's `onRemove`
- * (`dispose`). A write that fails as a request says so (the
+ * further tap runs nothing, nor does one within the settle time after it ended (a toggle's), nor
+ * any after a write that finished the page's work (`shut`). A guard with a settle time is
+ * disposed in its owner's `onRemove`, which clears the timer. A write that fails as a request says so (the
  * server's msg for a refusal, else the network error) and leaves the control usable for a retry;
  * anything else that goes wrong is a fault in the app and is thrown on.
  */
@@ -27,7 +27,7 @@ export class WriteGuard {
   private shutForGood = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor({ settleMs = DOUBLE_TAP_MS }: WriteGuardOptions = {}) {
+  constructor({ settleMs = 0 }: WriteGuardOptions = {}) {
     this.settleMs = settleMs;
   }
 

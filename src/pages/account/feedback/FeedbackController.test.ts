@@ -5,7 +5,7 @@ import { ApiResponse } from '../../../models';
 import { sendFeedback } from '../../../net';
 import { Router } from '../../../navigation';
 import type { PlatformStandIn } from '../../../platform';
-import { ControllerRegistry, DOUBLE_TAP_MS, NETWORK_ERROR_TEXT, Overlay } from '../../../ui';
+import { ControllerRegistry, NETWORK_ERROR_TEXT, Overlay } from '../../../ui';
 import {
   FEEDBACK_EMPTY_TEXT,
   FEEDBACK_RECEIVED_TEXT,
@@ -118,12 +118,10 @@ test('taps while a feedback is on its way send nothing; after a refusal "提交"
 
   answer(new ApiResponse({ code: 500, msg: '请稍后再试' }));
   await settle();
-  jest.advanceTimersByTime(DOUBLE_TAP_MS);
   send.mockResolvedValue(new ApiResponse({ code: 200, msg: '' }));
   controller.submitFeedback();
   expect(send).toHaveBeenCalledTimes(2);
   await settle();
-  jest.advanceTimersByTime(DOUBLE_TAP_MS);
   controller.submitFeedback();
   expect(send).toHaveBeenCalledTimes(2);
 });

@@ -72,7 +72,6 @@ export class FeedbackController extends StateController {
     this.removed = true;
     clearTimeout(this.closeTimer);
     this.closeTimer = undefined;
-    this.sendGuard.dispose();
     hideKeyboard();
   }
 }

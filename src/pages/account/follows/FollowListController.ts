@@ -15,7 +15,7 @@ import { DOCTOR_KIND, followTargetBody } from './followRequests';
 export class FollowListController extends BaseListController {
   follows: readonly FollowedDoctor[] = [];
   readonly mine: MineController;
-  /** The swipe's confirmation: a double tap is one unfollow. */
+  /** The swipe's confirmation: one unfollow until the list has reloaded without the row. */
   private readonly unfollowGuard = new WriteGuard();
 
   constructor(scopeId?: string) {
@@ -59,7 +59,8 @@ export class FollowListController extends BaseListController {
 
   /**
    * The swipe's confirmation: the server's msg whatever the code; on 200 the counters and the list
-   * reload. A failed request says so and leaves the row for another try.
+   * reload, and until the list is back the row's confirmation sends nothing more. A failed request
+   * says so and leaves the row for another try.
    */
   unfollowDoctor(doctor: Doctor): Promise<void> {
     return this.unfollowGuard.run(async () => {
@@ -67,16 +68,11 @@ export class FollowListController extends BaseListController {
       showToast(reply.msg);
       if (!replySucceeded(reply)) return;
       this.mine.refreshCounts();
-      this.refreshList();
+      await this.fetchFollowPage();
     });
   }
 
   openDoctor(doctor: Doctor): void {
     unawaited(Router.goTo('/doc_detail', doctor));
-  }
-
-  override onRemove(): void {
-    super.onRemove();
-    this.unfollowGuard.dispose();
   }
 }

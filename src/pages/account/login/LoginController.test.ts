@@ -8,7 +8,7 @@ import { ApiResponse, LoginRequest, LoginResponse, SmsCodeRequest, UserSession }
 import { login, rsaEncrypt, sendSmsCode } from '../../../net';
 import { LocalStorage, readUserSession } from '../../../store';
 import type { StorageFault } from '../../../store';
-import { ControllerRegistry, DOUBLE_TAP_MS, Overlay } from '../../../ui';
+import { ControllerRegistry, Overlay } from '../../../ui';
 import { MineController } from '../mine';
 import { CODE_BUTTON_IDLE_TEXT, LoginController } from './LoginController';
 
@@ -107,7 +107,6 @@ describe('the code button', () => {
     await controller.requestSmsCode();
     expect(toastText()).toBe('发送过于频繁');
     expect(controller.countdown).toBe(0);
-    jest.advanceTimersByTime(DOUBLE_TAP_MS);
     await controller.requestSmsCode();
     expect(requestCode).toHaveBeenCalledTimes(2);
   });

@@ -185,8 +185,6 @@ export class LoginController extends StateController {
     this.countdownTimer = undefined;
     clearTimeout(this.closeTimer);
     this.closeTimer = undefined;
-    this.codeGuard.dispose();
-    this.loginGuard.dispose();
     hideKeyboard();
   }
 }

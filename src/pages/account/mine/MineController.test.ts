@@ -22,7 +22,7 @@ import { orderJson, patientJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
 import type { PlatformStandIn } from '../../../platform';
 import { LocalStorage, USER_TOKEN_KEY } from '../../../store';
-import { ControllerRegistry, DOUBLE_TAP_MS, NETWORK_ERROR_TEXT, Overlay } from '../../../ui';
+import { ControllerRegistry, NETWORK_ERROR_TEXT, Overlay } from '../../../ui';
 import { LOGGED_OUT_NAME, MineController } from './MineController';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
@@ -369,14 +369,12 @@ describe('account deletion', () => {
 
     answer(new ApiResponse({ code: 200, msg: '' }));
     await first;
-    jest.advanceTimersByTime(DOUBLE_TAP_MS);
     deleteOnServer.mockResolvedValue(new ApiResponse({ code: 0, msg: '' }));
     await mine.deleteAccount(SETTINGS_ENTRY);
     expect(deleteOnServer).toHaveBeenCalledTimes(2);
     expect(back).toHaveBeenCalledTimes(1);
 
     // A question still open after the deletion has no account left to delete.
-    jest.advanceTimersByTime(DOUBLE_TAP_MS);
     await mine.deleteAccount(SETTINGS_ENTRY);
     expect(deleteOnServer).toHaveBeenCalledTimes(2);
   });

@@ -146,10 +146,6 @@ export class MineController extends BaseListController {
     });
   }
 
-  override onRemove(): void {
-    this.deletionGuard.dispose();
-  }
-
   /** A tap on the name: while logged out it opens a login, the SMS page for a user who chose it before. */
   onHeaderTap(): void {
     if (AppGlobals.user.token !== undefined) return;

@@ -4,7 +4,7 @@ import { ApiResponse, JsonReader, Order, OrderListResponse, toJsonValue } from '
 import { orderJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
 import { Router } from '../../../navigation';
-import { ControllerRegistry, DOUBLE_TAP_MS, NETWORK_ERROR_TEXT, Overlay } from '../../../ui';
+import { ControllerRegistry, NETWORK_ERROR_TEXT, Overlay } from '../../../ui';
 import { OrderController } from '../orders';
 import { OrderCommentController } from './OrderCommentController';
 
@@ -120,7 +120,6 @@ test('a double tap sends one rating; a failed one lets the next tap send again',
   fail(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
   for (let round = 0; round < 5; round += 1) await Promise.resolve();
   expect([Overlay.current.toast?.text, order.status]).toEqual([NETWORK_ERROR_TEXT, 3]);
-  jest.advanceTimersByTime(DOUBLE_TAP_MS);
   commentOrder.mockResolvedValueOnce(reply(200, 'ok'));
   controller.confirmRating(4, [], '');
   expect(commentOrder).toHaveBeenCalledTimes(2);

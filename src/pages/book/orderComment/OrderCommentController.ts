@@ -56,16 +56,13 @@ export class OrderCommentController extends StateController {
         showToast(reply.msg);
         return;
       }
+      this.ratingGuard.shut();
       order.status = RATED;
       this.orderController.replaceCurrentOrder(order);
       showToast(RATED_TEXT);
       // The user may have left the page while the rating was on its way.
       if (this.entryId !== undefined && Router.isShowing(this.entryId)) Router.back();
     });
-  }
-
-  override onRemove(): void {
-    this.ratingGuard.dispose();
   }
 
   private commentBody(order: Order): RequestBody {

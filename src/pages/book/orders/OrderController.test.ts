@@ -5,7 +5,7 @@ import { ApiResponse, JsonReader, Order, OrderListResponse, toJsonValue } from '
 import { orderJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
 import { Router } from '../../../navigation';
-import { ControllerRegistry, DOUBLE_TAP_MS, NETWORK_ERROR_TEXT, Overlay, ViewState } from '../../../ui';
+import { ControllerRegistry, NETWORK_ERROR_TEXT, Overlay, ViewState } from '../../../ui';
 import { NO_ROW, OrderController } from './OrderController';
 import type { CancelSheet } from './OrderController';
 
@@ -165,7 +165,6 @@ describe('cancelSelectedOrder', () => {
     await controller.cancelSelectedOrder((sheet = sheetFor(0)));
     expect([calls, statuses(controller), controller.cancelReasonInput]).toEqual([[], [1, 1], '不想去了']);
     expect(Overlay.current.toast?.text).toBe(NETWORK_ERROR_TEXT);
-    jest.advanceTimersByTime(DOUBLE_TAP_MS);
     cancelOrder.mockResolvedValueOnce(reply(200, '取消成功'));
     await controller.cancelSelectedOrder(sheet);
     expect(cancelOrder).toHaveBeenCalledTimes(2);

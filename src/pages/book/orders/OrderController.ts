@@ -54,7 +54,6 @@ export class OrderController extends BaseListController {
     this.cancelReasonInput = '';
     this.closeTimers.forEach((timer) => clearTimeout(timer));
     this.closeTimers.clear();
-    this.cancelGuard.dispose();
     hideKeyboard();
   }
 

@@ -53,7 +53,6 @@ export class AddPatientController extends StateController {
     this.stopListening?.();
     clearTimeout(this.closeTimer);
     this.closeTimer = undefined;
-    this.submitGuard.dispose();
     hideKeyboard();
   }
 

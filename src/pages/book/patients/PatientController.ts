@@ -114,10 +114,6 @@ export class PatientController extends BaseListController {
     });
   }
 
-  override onRemove(): void {
-    this.deleteGuard.dispose();
-  }
-
   /** The list's add icon; the page's result is not used. */
   openAddPatient(): void {
     unawaited(Router.goTo('/add_patient'));

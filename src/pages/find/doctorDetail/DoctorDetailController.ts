@@ -2,7 +2,7 @@ import { AppGlobals } from '../../../core';
 import type { Doctor, DoctorSchedule, Evaluation, EvaluationListResponse } from '../../../models';
 import { Router } from '../../../navigation';
 import { fetchDoctorDetail, fetchEvaluationList, fetchScheduleList } from '../../../net';
-import { BaseListController, unawaited, WriteGuard } from '../../../ui';
+import { BaseListController, TOGGLE_SETTLE_MS, unawaited, WriteGuard } from '../../../ui';
 import type { PageLoad } from '../../../ui';
 import {
   fetchDoctorFollowState,
@@ -39,7 +39,7 @@ export class DoctorDetailController extends BaseListController {
   /** Counts the first review pages shown; each takes the list back to its top. */
   firstPageCount = 0;
   /** The follow button: one change per action, and a double tap is one action. */
-  private readonly followGuard = new WriteGuard();
+  private readonly followGuard = new WriteGuard({ settleMs: TOGGLE_SETTLE_MS });
 
   private readonly reviewPages: PageLoad<EvaluationListResponse, Evaluation> = {
     fetch: (page, pageSize) => fetchEvaluationList({ doctorId: idsOf(this.doctor).doctorId, page, pageSize }),

@@ -2,7 +2,7 @@ import { AppGlobals, settings } from '../../../core';
 import type { Doctor, Video } from '../../../models';
 import { fetchDoctorDetail } from '../../../net';
 import { Router } from '../../../navigation';
-import { BaseListController, unawaited, WriteGuard } from '../../../ui';
+import { BaseListController, TOGGLE_SETTLE_MS, unawaited, WriteGuard } from '../../../ui';
 import { fetchFollowStateOf, followDoctor, unfollowDoctor } from '../../account/follows';
 import { VideoControlsState } from './VideoControlsState';
 
@@ -19,7 +19,7 @@ export class PlayerController extends BaseListController {
   followed = false;
   readonly controls = new VideoControlsState();
   /** The follow button: one change per action, and a double tap is one action. */
-  private readonly followGuard = new WriteGuard();
+  private readonly followGuard = new WriteGuard({ settleMs: TOGGLE_SETTLE_MS });
 
   constructor(private readonly scopeId?: string) {
     super();
