@@ -17,9 +17,9 @@ export interface WriteGuardOptions {
  * write through it: while a write is in flight (its request and what it updates afterwards) a
  * further tap runs nothing, nor does one within the settle time after it ended (a toggle's), nor
  * any after a write that finished the page's work (`shut`). A guard with a settle time is
- * disposed in its owner's `onRemove`, which clears the timer. A write that fails as a request says so (the
- * server's msg for a refusal, else the network error) and leaves the control usable for a retry;
- * anything else that goes wrong is a fault in the app and is thrown on.
+ * disposed in its owner's `onRemove`, which clears the timer. A write that fails as a request
+ * says so (the server's msg for a refusal, else the network error) and leaves the control usable
+ * for a retry; anything else that goes wrong is a fault in the app and is thrown on.
  */
 export class WriteGuard {
   private readonly settleMs: number;
