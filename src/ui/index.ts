@@ -86,7 +86,15 @@ export {
 export type { FieldFocus, FormattedTextInputProps, FormTextField, TextInputFormatter } from './input';
 export { BarTabIndicator, PillTabIndicator, RoundUnderlineIndicator, TabBar, useTabSwipe } from './tabs';
 export type { BorderSide, IndicatorBox, IndicatorInsets, TabBarProps, TabFrame, TabIndicator } from './tabs';
-export { NETWORK_ERROR_TEXT, showWriteFailure, unawaited, writeFailureText } from './tasks';
+export {
+  NETWORK_ERROR_TEXT,
+  showWriteFailure,
+  TOGGLE_SETTLE_MS,
+  unawaited,
+  WriteGuard,
+  writeFailureText,
+} from './tasks';
+export type { WriteGuardOptions } from './tasks';
 export { LoadingButton, LoadingButtonController } from './button';
 export type { LoadingButtonState } from './button';
 export { CrossIcon, DropDownIcon, PlusIcon, TrashIcon } from './icons';

@@ -5,10 +5,9 @@ import { ApiResponse } from '../../../models';
 import { sendFeedback } from '../../../net';
 import { Router } from '../../../navigation';
 import type { PlatformStandIn } from '../../../platform';
-import { ControllerRegistry, Overlay } from '../../../ui';
+import { ControllerRegistry, NETWORK_ERROR_TEXT, Overlay } from '../../../ui';
 import {
   FEEDBACK_EMPTY_TEXT,
-  FEEDBACK_NETWORK_ERROR_TEXT,
   FEEDBACK_RECEIVED_TEXT,
   FEEDBACK_REFUSED_TEXT,
   FeedbackController,
@@ -101,7 +100,7 @@ test.each(TRANSPORT_FAILURES)(
   async (_case, failure) => {
     send.mockRejectedValue(failure());
     await submit('页面打不开');
-    expect(toastText()).toBe(FEEDBACK_NETWORK_ERROR_TEXT);
+    expect(toastText()).toBe(NETWORK_ERROR_TEXT);
     expect(LoadingIndicator.current.kind).toBe('hidden');
     jest.advanceTimersByTime(5000);
     expect(back).not.toHaveBeenCalled();
@@ -115,7 +114,7 @@ test('an empty text is not sent', async () => {
   expect(toastText()).toBe(FEEDBACK_EMPTY_TEXT);
 });
 
-test('taps while a feedback is on its way send nothing; after its reply "提交" sends again', async () => {
+test('taps while a feedback is on its way send nothing; after a refusal "提交" sends again, after a received one never', async () => {
   let answer!: (reply: ApiResponse) => void;
   send.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   controller.onContentChanged('预约失败');
@@ -126,6 +125,9 @@ test('taps while a feedback is on its way send nothing; after its reply "提交"
   answer(new ApiResponse({ code: 500, msg: '请稍后再试' }));
   await settle();
   send.mockResolvedValue(new ApiResponse({ code: 200, msg: '' }));
+  controller.submitFeedback();
+  expect(send).toHaveBeenCalledTimes(2);
+  await settle();
   controller.submitFeedback();
   expect(send).toHaveBeenCalledTimes(2);
 });

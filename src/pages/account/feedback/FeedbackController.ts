@@ -1,13 +1,11 @@
 import { Router } from '../../../navigation';
 import { LoadingIndicator } from '../../../core';
 import { replySucceeded } from '../../../models';
-import type { ApiResponse } from '../../../models';
 import { sendFeedback } from '../../../net';
-import { hideKeyboard, showToast, StateController, unawaited } from '../../../ui';
+import { hideKeyboard, showToast, StateController, unawaited, WriteGuard } from '../../../ui';
 
 export const FEEDBACK_RECEIVED_TEXT = '我们已收到您的反馈信息，感谢您的支持！';
 export const FEEDBACK_EMPTY_TEXT = '内容不能为空';
-export const FEEDBACK_NETWORK_ERROR_TEXT = '网络错误，请重新再试';
 /** Shown for a refusal that comes without a message of its own. */
 export const FEEDBACK_REFUSED_TEXT = '提交失败，请稍后再试';
 
@@ -20,8 +18,8 @@ const CLOSE_AFTER_FEEDBACK_MS = 2000;
  */
 export class FeedbackController extends StateController {
   contentInput = '';
-  /** A feedback is on its way: further taps on "提交" send nothing until its reply. */
-  sending = false;
+  /** "提交": one feedback per action, none after one was received. */
+  private readonly sendGuard = new WriteGuard();
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private removed = false;
 
@@ -35,26 +33,24 @@ export class FeedbackController extends StateController {
     this.notifyViews();
   };
 
-  /** The "提交" button. A text of blanks is not empty and is sent as typed. */
+  /**
+   * The "提交" button. A text of blanks is not empty and is sent as typed; a request that fails
+   * shows the network error and keeps the page and the text.
+   */
   submitFeedback(): void {
-    if (this.sending) return;
+    if (this.sendGuard.busy) return;
     const text = this.contentInput;
     if (text === '') {
       showToast(FEEDBACK_EMPTY_TEXT);
       return;
     }
-    unawaited(this.sendFeedbackContent(text), () => showToast(FEEDBACK_NETWORK_ERROR_TEXT));
+    unawaited(this.sendGuard.run(() => this.sendFeedbackContent(text)));
   }
 
   async sendFeedbackContent(text: string): Promise<void> {
-    this.sending = true;
-    let reply: ApiResponse;
-    try {
-      reply = await sendFeedback({ contact: '', content: text });
-    } finally {
-      this.sending = false;
-    }
+    const reply = await sendFeedback({ contact: '', content: text });
     if (replySucceeded(reply)) {
+      this.sendGuard.shut();
       LoadingIndicator.showSuccess(FEEDBACK_RECEIVED_TEXT);
       this.backAfterFeedback();
     } else {

@@ -2,11 +2,11 @@ import { Router } from '../../../navigation';
 import { replySucceeded } from '../../../models';
 import type { Doctor } from '../../../models';
 import { deleteFollow, fetchFollowList } from '../../../net';
-import { BaseListController, ControllerRegistry, showToast, unawaited } from '../../../ui';
+import { BaseListController, ControllerRegistry, showToast, unawaited, WriteGuard } from '../../../ui';
 import { MineController } from '../mine';
 import { decodeFollowedDoctors } from './followedDoctors';
 import type { FollowedDoctor } from './followedDoctors';
-import { DOCTOR_KIND, followTargetBody, sendFollowChange } from './followRequests';
+import { DOCTOR_KIND, followTargetBody } from './followRequests';
 
 /**
  * The followed doctors: one page of the server's list (the first ten), refreshed by pulling
@@ -15,6 +15,8 @@ import { DOCTOR_KIND, followTargetBody, sendFollowChange } from './followRequest
 export class FollowListController extends BaseListController {
   follows: readonly FollowedDoctor[] = [];
   readonly mine: MineController;
+  /** The swipe's confirmation: one unfollow until the list has reloaded without the row. */
+  private readonly unfollowGuard = new WriteGuard();
 
   constructor(scopeId?: string) {
     super();
@@ -55,14 +57,19 @@ export class FollowListController extends BaseListController {
     });
   }
 
-  /** The swipe's confirmation: the server's msg whatever the code; on 200 the counters and the list reload. */
-  async unfollowDoctor(doctor: Doctor): Promise<void> {
-    const reply = await sendFollowChange(doctor, () => deleteFollow(followTargetBody(doctor)));
-    if (reply === undefined) return;
-    showToast(reply.msg);
-    if (!replySucceeded(reply)) return;
-    this.mine.refreshCounts();
-    this.refreshList();
+  /**
+   * The swipe's confirmation: the server's msg whatever the code; on 200 the counters and the list
+   * reload, and until the list is back the row's confirmation sends nothing more. A failed request
+   * says so and leaves the row for another try.
+   */
+  unfollowDoctor(doctor: Doctor): Promise<void> {
+    return this.unfollowGuard.run(async () => {
+      const reply = await deleteFollow(followTargetBody(doctor));
+      showToast(reply.msg);
+      if (!replySucceeded(reply)) return;
+      this.mine.refreshCounts();
+      await this.fetchFollowPage();
+    });
   }
 
   openDoctor(doctor: Doctor): void {

@@ -104,18 +104,6 @@ describe('followDoctor', () => {
     expect(toastText()).toBe('医生不存在');
     expect(calls).toEqual([]);
   });
-
-  test('a second tap while the first follow runs sends nothing', async () => {
-    const answer = deferred<ApiResponse>();
-    addFollow.mockReturnValueOnce(answer.promise);
-    const first = followDoctor(doctor, { scopeId: 'detail' });
-    expect(await followDoctor(doctor, { scopeId: 'detail' })).toBe(false);
-    expect(await unfollowDoctor(doctor, { scopeId: 'detail' })).toBe(false);
-    expect(addFollow).toHaveBeenCalledTimes(1);
-    expect(deleteFollow).not.toHaveBeenCalled();
-    answer.resolve(reply(200, '关注成功'));
-    expect(await first).toBe(true);
-  });
 });
 
 describe('unfollowDoctor', () => {

@@ -5,7 +5,7 @@ import { addFollow, deleteFollow, fetchFollowState } from '../../../net';
 import { ControllerRegistry, showToast } from '../../../ui';
 import type { BaseListController, ControllerType } from '../../../ui';
 import { MineController } from '../mine';
-import { followBody, followTargetBody, followTargetBodyOf, sendFollowChange } from './followRequests';
+import { followBody, followTargetBody, followTargetBodyOf } from './followRequests';
 
 export interface FollowChangeOptions {
   /** The calling page's route entry; the pages below it are searched for the ones to reload. */
@@ -26,23 +26,23 @@ function refreshAfterChange({ scopeId, reloads = [] }: FollowChangeOptions): voi
   ControllerRegistry.lookup(MineController, scopeId).refreshCounts();
 }
 
-/** The loading indicator, the request, the server's msg whatever the code, the refreshes on 200. */
+/**
+ * The loading indicator, the request, the server's msg whatever the code, the refreshes on 200. A
+ * request that fails is thrown on, for the page's write guard to tell the user.
+ */
 async function changeFollow(
-  doctor: Doctor,
   loadingText: string,
   send: () => Promise<ApiResponse>,
   options: FollowChangeOptions,
 ): Promise<boolean> {
-  const reply = await sendFollowChange(doctor, async () => {
-    LoadingIndicator.show(loadingText);
-    try {
-      return await send();
-    } finally {
-      // The HTTP client dismisses it too; this also covers a failure before anything was sent.
-      LoadingIndicator.dismiss();
-    }
-  });
-  if (reply === undefined) return false;
+  LoadingIndicator.show(loadingText);
+  let reply: ApiResponse;
+  try {
+    reply = await send();
+  } finally {
+    // The HTTP client dismisses it too; this also covers a failure before anything was sent.
+    LoadingIndicator.dismiss();
+  }
   showToast(reply.msg);
   if (!replySucceeded(reply)) return false;
   refreshAfterChange(options);
@@ -59,13 +59,13 @@ export async function followDoctor(doctor: Doctor, options: FollowChangeOptions 
     return false;
   }
   const body = followBody(doctor);
-  return changeFollow(doctor, '关注中...', () => addFollow(body), options);
+  return changeFollow('关注中...', () => addFollow(body), options);
 }
 
 /** Unfollows the doctor; gives true when the server took it. */
 export function unfollowDoctor(doctor: Doctor, options: FollowChangeOptions = {}): Promise<boolean> {
   const body = followTargetBody(doctor);
-  return changeFollow(doctor, '取消关注中...', () => deleteFollow(body), options);
+  return changeFollow('取消关注中...', () => deleteFollow(body), options);
 }
 
 /** Whether the user follows the doctor, as the server says whatever its code; ask only while logged in. */

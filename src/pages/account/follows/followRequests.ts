@@ -1,4 +1,4 @@
-import type { ApiResponse, Doctor } from '../../../models';
+import type { Doctor } from '../../../models';
 import type { RequestBody } from '../../../net';
 
 /** Every follow request names the kind followed: 1, a doctor, the only kind the app follows. */
@@ -16,24 +16,4 @@ export function followTargetBodyOf(doctorId: number): RequestBody {
 /** The follow request also hands the server the doctor as JSON text, which the follow list gives back. */
 export function followBody(doctor: Doctor): RequestBody {
   return { ...followTargetBody(doctor), content: JSON.stringify(doctor.toJson()) };
-}
-
-const changing = new Set<number>();
-
-/**
- * Sends a change of a doctor's follow, unless one for the same doctor is still on its way: a
- * second tap then sends nothing and gives no reply.
- */
-export async function sendFollowChange(
-  doctor: Doctor,
-  send: () => Promise<ApiResponse>,
-): Promise<ApiResponse | undefined> {
-  const { doctorId } = doctor;
-  if (changing.has(doctorId)) return undefined;
-  changing.add(doctorId);
-  try {
-    return await send();
-  } finally {
-    changing.delete(doctorId);
-  }
 }

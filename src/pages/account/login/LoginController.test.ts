@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { REQUEST_FAILURES } from '../../../../jest/requestFailures';
 import { freshStart, settle } from '../../../../jest/startupFixture';
 import { Router } from '../../../navigation';
 import { AppGlobals, LoadingIndicator } from '../../../core';
@@ -12,6 +13,7 @@ import { MineController } from '../mine';
 import { CODE_BUTTON_IDLE_TEXT, LoginController } from './LoginController';
 
 jest.mock('../../../net', () => ({
+  ...jest.requireActual<object>('../../../net'),
   login: jest.fn(),
   sendSmsCode: jest.fn(),
   rsaEncrypt: jest.fn((text: string) => `rsa(${text})`),
@@ -99,7 +101,7 @@ describe('the code button', () => {
     expect(controller.codeButtonText).toBe('30s');
   });
 
-  test('a refused request shows the server message and leaves the button usable at once', async () => {
+  test('a refused request shows the server message and starts no countdown: the next tap asks again', async () => {
     requestCode.mockResolvedValue(new ApiResponse({ code: 500, msg: '发送过于频繁' }));
     fill();
     await controller.requestSmsCode();
@@ -170,7 +172,9 @@ describe('messages', () => {
       '验证码错误',
       () => Promise.resolve(new LoginResponse({ code: 500, msg: '验证码错误' })),
     ],
-    ['the network fails', '网络错误，请重新再试', () => Promise.reject(new Error('Network Error'))],
+    ['the network fails', '网络错误，请重新再试', () => Promise.reject(REQUEST_FAILURES.offline())],
+    ['the server answers HTTP 500', '网络错误，请重新再试', () => Promise.reject(REQUEST_FAILURES.status())],
+    ['the reply is an HTML page', '网络错误，请重新再试', () => Promise.reject(REQUEST_FAILURES.htmlPage())],
     [
       'accepted without data',
       '网络错误，请重新再试',
@@ -195,13 +199,13 @@ describe('messages', () => {
     warn.mockRestore();
   });
 
-  test('the failure is logged by its message, never with the number or the code', async () => {
+  test('the failure is logged by its kind, never with the number or the code', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    requestLogin.mockRejectedValue(new Error('timeout of 5000ms exceeded'));
+    requestLogin.mockRejectedValue(REQUEST_FAILURES.timeout());
     fill();
     await controller.submit();
     const logged = warn.mock.calls.flat().join(' ');
-    expect(logged).toContain('timeout of 5000ms exceeded');
+    expect(logged).toContain('time-out (receive)');
     expect(logged).not.toContain(MOBILE);
     expect(logged).not.toContain('123456');
     warn.mockRestore();

@@ -3,22 +3,39 @@ import { LoadingIndicator } from '../../../core';
 import { LoginRequest, replySucceeded, SmsCodeRequest } from '../../../models';
 import type { LoginResponse } from '../../../models';
 import { login as requestLogin, rsaEncrypt, sendSmsCode } from '../../../net';
-import { ControllerRegistry, hideKeyboard, showToast, StateController } from '../../../ui';
+import type { RequestFailure } from '../../../net';
+import {
+  ControllerRegistry,
+  hideKeyboard,
+  NETWORK_ERROR_TEXT,
+  showToast,
+  StateController,
+  WriteGuard,
+} from '../../../ui';
 import { MineController } from '../mine';
 import { completeLogin } from './completeLogin';
 import { isLoginPhoneNumber } from './isLoginPhoneNumber';
 import { readLoginReply } from './loginReply';
 
 export const CODE_BUTTON_IDLE_TEXT = '获取验证码';
-export const LOGIN_NETWORK_ERROR_TEXT = '网络错误，请重新再试';
 
 const COUNTDOWN_SECONDS = 60;
 const COUNTDOWN_TICK_MS = 1000;
 const CLOSE_AFTER_LOGIN_MS = 1000;
 
 /** Names the failure for the log; never the request, which holds the number and the code. */
-function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+function describeFailure(failure: RequestFailure): string {
+  switch (failure.kind) {
+    case 'status':
+      return `HTTP ${failure.status}`;
+    case 'timeout':
+      return `time-out (${failure.phase})`;
+    case 'refused':
+      return `refused with code ${failure.code ?? 'none'}`;
+    case 'offline':
+    case 'unreadable':
+      return failure.kind;
+  }
 }
 
 /**
@@ -35,6 +52,10 @@ export class LoginController extends StateController {
   countdown = 0;
   codeButtonText = CODE_BUTTON_IDLE_TEXT;
   countdownTimer: ReturnType<typeof setTimeout> | undefined;
+  /** "获取验证码": one code request per action. */
+  private readonly codeGuard = new WriteGuard();
+  /** "登录": one login per action, none after the login went through. */
+  private readonly loginGuard = new WriteGuard();
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private removed = false;
 
@@ -60,11 +81,11 @@ export class LoginController extends StateController {
   };
 
   /**
-   * The code button. A failed request shows nothing and starts no countdown (a 401 still starts
-   * the one-key login in the HTTP client). Two taps before the first reply both ask, since the
-   * countdown starts only with the reply.
+   * The code button. A failed request says so and starts no countdown (a 401 still starts the
+   * one-key login in the HTTP client); a tap while the request is on its way sends nothing.
    */
   async requestSmsCode(): Promise<void> {
+    if (this.codeGuard.busy) return;
     if (!this.agreed) {
       showToast('请阅读并同意用户协议与隐私政策');
       return;
@@ -75,16 +96,19 @@ export class LoginController extends StateController {
       showToast('手机号不正确');
       return;
     }
-    const reply = await sendSmsCode(new SmsCodeRequest({ mobile, ext: rsaEncrypt(mobile) }));
-    if (replySucceeded(reply)) {
-      this.countdown = COUNTDOWN_SECONDS;
-      this.scheduleCountdownTick();
-    }
-    showToast(reply.msg);
+    await this.codeGuard.run(async () => {
+      const reply = await sendSmsCode(new SmsCodeRequest({ mobile, ext: rsaEncrypt(mobile) }));
+      if (replySucceeded(reply)) {
+        this.countdown = COUNTDOWN_SECONDS;
+        this.scheduleCountdownTick();
+      }
+      showToast(reply.msg);
+    });
   }
 
   /** The "登录" button; the texts are sent as typed. */
   async submit(): Promise<void> {
+    if (this.loginGuard.busy) return;
     if (!this.agreed) {
       showToast('请勾选并同意用户协议和隐私政策');
       return;
@@ -97,13 +121,14 @@ export class LoginController extends StateController {
       showToast('验证码不能为空');
       return;
     }
-    try {
-      await this.login(this.phoneInput, this.codeInput);
-    } catch (error) {
-      this.onLoginError(error);
-    }
+    const { phoneInput, codeInput } = this;
+    await this.loginGuard.run(() => this.login(phoneInput, codeInput), this.onLoginError);
   }
 
+  /**
+   * The request and its outcome. A reply without msg, or an accepted one without a session,
+   * fails like an unreadable reply.
+   */
   async login(phone: string, code: string): Promise<void> {
     LoadingIndicator.show('登录中...');
     let reply: LoginResponse;
@@ -118,14 +143,15 @@ export class LoginController extends StateController {
       showToast(outcome.msg);
       return;
     }
+    this.loginGuard.shut();
     completeLogin(outcome.session, this.mine);
     this.closeAfterLogin();
   }
 
-  onLoginError(error: unknown): void {
-    console.warn('SMS login failed:', describeError(error));
-    showToast(LOGIN_NETWORK_ERROR_TEXT);
-  }
+  readonly onLoginError = (failure: RequestFailure): void => {
+    console.warn('SMS login failed:', describeFailure(failure));
+    showToast(NETWORK_ERROR_TEXT);
+  };
 
   scheduleCountdownTick(): void {
     if (this.removed) return;

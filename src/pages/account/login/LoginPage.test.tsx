@@ -11,7 +11,7 @@ import { ApiResponse, LoginRequest, LoginResponse, UserSession } from '../../../
 import { login, rsaEncrypt, sendSmsCode } from '../../../net';
 import type { PlatformStandIn } from '../../../platform';
 import { LocalStorage } from '../../../store';
-import { ControllerRegistry, Overlay, OverlayHost } from '../../../ui';
+import { ControllerRegistry, NETWORK_ERROR_TEXT, Overlay, OverlayHost } from '../../../ui';
 import { MineController } from '../mine';
 import { LoginPage } from './LoginPage';
 
@@ -129,12 +129,12 @@ test('a page opened above the login before it closes stays open, and so does the
   expect(screen.getByTestId('login-mobile')).toBeOnTheScreen();
 });
 
-test('a code request that fails on the network shows nothing, starts no countdown and is no crash', async () => {
+test('a code request that fails on the network says so, starts no countdown and is no crash', async () => {
   jest.mocked(sendSmsCode).mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
   await type('login-mobile', '13800138000');
   await press('login-agree');
   await press('login-send-code');
-  expect(Overlay.current.toast).toBeUndefined();
+  expect(Overlay.current.toast?.text).toBe(NETWORK_ERROR_TEXT);
   expect(screen.getByText('获取验证码')).toBeOnTheScreen();
   expect(crashReports(standIn)).toEqual([]);
 });

@@ -6,12 +6,12 @@ import { oneKeyLogin } from '../../../net';
 import { installOneKeyLoginSdk, OneKeyLoginStandIn } from '../../../platform';
 import { LocalStorage, readUserSession } from '../../../store';
 import type { StorageFault } from '../../../store';
-import { ControllerRegistry, Overlay } from '../../../ui';
+import { ControllerRegistry, NETWORK_ERROR_TEXT, Overlay } from '../../../ui';
 import { MineController } from '../mine';
 import { agreementUrls } from '../webpage';
 import { resetOneKeyLoginFlowForTests, startOneKeyLogin } from './OneKeyLoginFlow';
 
-jest.mock('../../../net', () => ({ oneKeyLogin: jest.fn() }));
+jest.mock('../../../net', () => ({ ...jest.requireActual<object>('../../../net'), oneKeyLogin: jest.fn() }));
 jest.mock('../../../navigation', () => ({ Router: { goTo: jest.fn(() => Promise.resolve(undefined)) } }));
 
 // Fake timers keep the frame callbacks and toast timers from outliving the test; settling uses setImmediate.
@@ -226,14 +226,15 @@ describe('verifying the token', () => {
     // case, reply, toast, sheet closed and SMS login opened
     ['1001', reply({ code: 1001, msg: '请使用验证码登录' }), '请使用验证码登录', true],
     ['500', reply({ code: 500, msg: '服务繁忙' }), '服务繁忙', false],
-    ['200 without data', reply({ code: 200, msg: 'ok' }), undefined, false],
+    // A reply the app cannot use says so, as a failed request does, and the sheet stays for another try.
+    ['200 without data', reply({ code: 200, msg: 'ok' }), NETWORK_ERROR_TEXT, false],
     [
       '200 without a token',
       reply({ code: 200, msg: 'ok', data: new UserSession(undefined, '13800138000') }),
-      undefined,
+      NETWORK_ERROR_TEXT,
       false,
     ],
-    ['no msg', reply({ code: 200, data: new UserSession('t-1', '13800138000') }), undefined, false],
+    ['no msg', reply({ code: 200, data: new UserSession('t-1', '13800138000') }), NETWORK_ERROR_TEXT, false],
   ])('a reply %s: toast %s; closes the sheet for the SMS login: %s', async (_case, answer, toast, toSms) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     verify.mockResolvedValue(answer);

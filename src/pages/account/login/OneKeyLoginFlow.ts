@@ -1,6 +1,5 @@
 import { Router } from '../../../navigation';
 import { settings } from '../../../core';
-import type { LoginResponse } from '../../../models';
 import { oneKeyLogin } from '../../../net';
 import {
   ONE_KEY_LOGIN_SUCCESS_CODE,
@@ -9,13 +8,12 @@ import {
   oneKeyLoginSdk,
 } from '../../../platform';
 import type { OneKeyLoginConfig, OneKeyLoginResultEvent, OneKeyLoginSdk } from '../../../platform';
-import { ControllerRegistry, screenWidth, showToast, unawaited } from '../../../ui';
+import { ControllerRegistry, screenWidth, showToast, unawaited, WriteGuard } from '../../../ui';
 import { MineController } from '../mine';
 import { agreementUrls } from '../webpage';
 import { completeLogin } from './completeLogin';
 import { buildOneKeyLoginConfig } from './oneKeyLoginConfig';
-import { MalformedLoginReplyError, readLoginReply } from './loginReply';
-import type { LoginOutcome } from './loginReply';
+import { readLoginReply } from './loginReply';
 
 /** How long the SDK may take to find the device's number, in seconds. */
 const NUMBER_LOOKUP_TIMEOUT_SECONDS = 5;
@@ -66,6 +64,11 @@ function mineController(): MineController | undefined {
  */
 export class OneKeyLoginFlow {
   private stopListening: (() => void) | undefined;
+  /**
+   * One token exchange at a time. The events are no taps of the app's own, and the flow lives
+   * as long as the app, so no settle time is kept.
+   */
+  private readonly verifyGuard = new WriteGuard({ settleMs: 0 });
 
   /** Configures the SDK at once; its answer is not waited for. */
   constructor(
@@ -105,23 +108,24 @@ export class OneKeyLoginFlow {
 
   /**
    * Exchanges the SDK's token for the session. A refusal keeps the sheet open for another try,
-   * except the one that asks for the SMS login. A failed request leaves the sheet as it is (a 401
-   * still starts a login in the HTTP client).
+   * except the one that asks for the SMS login. A request that fails says so and leaves the sheet
+   * as it is (a 401 still starts a login in the HTTP client).
    */
-  async verifyToken(token: string): Promise<void> {
-    const outcome = readUsableReply(await oneKeyLogin({ verifyToken: token }));
-    if (!outcome) return;
-    if (outcome.accepted) {
-      completeLogin(outcome.session, mineController());
+  verifyToken(token: string): Promise<void> {
+    return this.verifyGuard.run(async () => {
+      const outcome = readLoginReply(await oneKeyLogin({ verifyToken: token }));
+      if (outcome.accepted) {
+        completeLogin(outcome.session, mineController());
+        this.quitLoginPage();
+        this.stopHandling();
+        return;
+      }
+      showToast(outcome.msg);
+      if (outcome.code !== SMS_LOGIN_REPLY_CODE) return;
       this.quitLoginPage();
       this.stopHandling();
-      return;
-    }
-    showToast(outcome.msg);
-    if (outcome.code !== SMS_LOGIN_REPLY_CODE) return;
-    this.quitLoginPage();
-    this.stopHandling();
-    openSmsLogin();
+      openSmsLogin();
+    });
   }
 
   private listen(): void {
@@ -136,17 +140,6 @@ export class OneKeyLoginFlow {
 
   private quitLoginPage(): void {
     unawaited(this.sdk.quitLoginPage());
-  }
-}
-
-/** A reply that says neither yes nor no leaves the sheet as it is, without a message. */
-function readUsableReply(reply: LoginResponse): LoginOutcome | undefined {
-  try {
-    return readLoginReply(reply);
-  } catch (error) {
-    if (!(error instanceof MalformedLoginReplyError)) throw error;
-    console.warn('one-key login reply not usable:', error.message);
-    return undefined;
   }
 }
 

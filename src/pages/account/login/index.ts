@@ -1,4 +1,4 @@
-export { CODE_BUTTON_IDLE_TEXT, LoginController, LOGIN_NETWORK_ERROR_TEXT } from './LoginController';
+export { CODE_BUTTON_IDLE_TEXT, LoginController } from './LoginController';
 export { LoginPage } from './LoginPage';
 export { isLoginPhoneNumber } from './isLoginPhoneNumber';
 export { OneKeyLoginFlow, resetOneKeyLoginFlowForTests, startOneKeyLogin } from './OneKeyLoginFlow';

@@ -22,7 +22,7 @@ import { orderJson, patientJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
 import type { PlatformStandIn } from '../../../platform';
 import { LocalStorage, USER_TOKEN_KEY } from '../../../store';
-import { ControllerRegistry } from '../../../ui';
+import { ControllerRegistry, NETWORK_ERROR_TEXT, Overlay } from '../../../ui';
 import { LOGGED_OUT_NAME, MineController } from './MineController';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));
@@ -334,13 +334,13 @@ describe('account deletion', () => {
     expect(await secureValue(USER_TOKEN_KEY)).not.toBeNull();
   });
 
-  test('a failed request fails the call and changes nothing', async () => {
+  test('a failed request says so and changes nothing', async () => {
     const mine = createMine();
     await settle();
-    const offline = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
-    deleteOnServer.mockRejectedValue(offline);
+    deleteOnServer.mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
 
-    await expect(mine.deleteAccount(SETTINGS_ENTRY)).rejects.toBe(offline);
+    await mine.deleteAccount(SETTINGS_ENTRY);
+    expect(Overlay.current.toast?.text).toBe(NETWORK_ERROR_TEXT);
     expect(mine.userName).toBe('13812345678');
     expect(AppGlobals.user.token).toBe('t1');
     expect(back).not.toHaveBeenCalled();

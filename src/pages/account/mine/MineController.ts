@@ -8,7 +8,7 @@ import {
   logout as deleteAccountOnServer,
 } from '../../../net';
 import { clearUserSession, LocalStorage, readUserSession } from '../../../store';
-import { BaseListController, unawaited } from '../../../ui';
+import { BaseListController, unawaited, WriteGuard } from '../../../ui';
 
 /** The name the tab shows while nobody is logged in. */
 export const LOGGED_OUT_NAME = '请登录';
@@ -39,8 +39,8 @@ export class MineController extends BaseListController {
   orderCount = 0;
   patientCount = 0;
   followCount = 0;
-  /** A deletion request is on its way; another confirm sends nothing. */
-  private deletingAccount = false;
+  /** The deletion's "确定": one deletion per action. */
+  private readonly deletionGuard = new WriteGuard();
 
   /** The login button and the logout row go by the name shown, not by the session. */
   get showsLoggedIn(): boolean {
@@ -131,21 +131,19 @@ export class MineController extends BaseListController {
   /**
    * Deletes the account on the server. Only a reply that reports the deletion logs out here, as
    * `logout` does, and closes the page that asked (`pageEntryId`) while it is still the one shown;
-   * any other reply changes nothing. One request at a time, and none without a session: a second
-   * confirm (two questions opened by a double tap) would ask again for an account already gone,
-   * and its 401 would start a login.
+   * any other reply changes nothing; a request that fails says so, so the user knows the account
+   * may still be there. One request at a time, and none without a session: a second confirm (two
+   * questions opened by a double tap) would ask again for an account already gone, and its 401
+   * would start a login.
    */
-  async deleteAccount(pageEntryId: string): Promise<void> {
-    if (this.deletingAccount || !AppGlobals.user.token) return;
-    this.deletingAccount = true;
-    try {
+  deleteAccount(pageEntryId: string): Promise<void> {
+    return this.deletionGuard.run(async () => {
+      if (!AppGlobals.user.token) return;
       const reply = await deleteAccountOnServer();
       if (!accountDeletionSucceeded(reply)) return;
-    } finally {
-      this.deletingAccount = false;
-    }
-    this.logout();
-    if (Router.isShowing(pageEntryId)) Router.back();
+      this.logout();
+      if (Router.isShowing(pageEntryId)) Router.back();
+    });
   }
 
   /** A tap on the name: while logged out it opens a login, the SMS page for a user who chose it before. */

@@ -4,7 +4,7 @@ import { ApiResponse, JsonReader, Order, OrderListResponse, toJsonValue } from '
 import { orderJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
 import { Router } from '../../../navigation';
-import { ControllerRegistry, Overlay } from '../../../ui';
+import { ControllerRegistry, NETWORK_ERROR_TEXT, Overlay } from '../../../ui';
 import { OrderController } from '../orders';
 import { OrderCommentController } from './OrderCommentController';
 
@@ -119,7 +119,7 @@ test('a double tap sends one rating; a failed one lets the next tap send again',
   expect(controller.star).toBe(5);
   fail(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
   for (let round = 0; round < 5; round += 1) await Promise.resolve();
-  expect([Overlay.current.toast, order.status]).toEqual([undefined, 3]);
+  expect([Overlay.current.toast?.text, order.status]).toEqual([NETWORK_ERROR_TEXT, 3]);
   commentOrder.mockResolvedValueOnce(reply(200, 'ok'));
   controller.confirmRating(4, [], '');
   expect(commentOrder).toHaveBeenCalledTimes(2);

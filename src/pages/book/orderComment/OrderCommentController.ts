@@ -1,9 +1,9 @@
 import { Router } from '../../../navigation';
 import { replySucceeded } from '../../../models';
-import type { ApiResponse, Order } from '../../../models';
+import type { Order } from '../../../models';
 import { commentOrder } from '../../../net';
 import type { RequestBody } from '../../../net';
-import { ControllerRegistry, showToast, StateController, unawaited } from '../../../ui';
+import { ControllerRegistry, showToast, StateController, unawaited, WriteGuard } from '../../../ui';
 import { OrderController } from '../orders';
 
 export const RATED_TEXT = '评价成功！';
@@ -21,7 +21,8 @@ export class OrderCommentController extends StateController {
   star = 5;
   /** The chosen tags joined by single blanks. */
   tags = '';
-  private submitting = false;
+  /** The panel's "确认": one rating per action. */
+  private readonly ratingGuard = new WriteGuard();
 
   /** `entryId` is the page's route entry, which the close after a rating checks is still showing. */
   constructor(private readonly entryId: string) {
@@ -38,32 +39,30 @@ export class OrderCommentController extends StateController {
 
   /** The panel's "确认"; while a rating is on its way a further tap sends nothing. */
   confirmRating(index: number, tags: readonly string[], text: string): void {
-    if (this.submitting) return;
+    if (this.ratingGuard.busy) return;
     this.content = text;
     this.star = index + 1;
     this.tags = tags.join(' ');
     unawaited(this.submitComment());
   }
 
-  async submitComment(): Promise<void> {
-    const { order } = this;
-    if (order === undefined || this.submitting) return;
-    this.submitting = true;
-    let reply: ApiResponse;
-    try {
-      reply = await commentOrder(this.commentBody(order));
-    } finally {
-      this.submitting = false;
-    }
-    if (!replySucceeded(reply)) {
-      showToast(reply.msg);
-      return;
-    }
-    order.status = RATED;
-    this.orderController.replaceCurrentOrder(order);
-    showToast(RATED_TEXT);
-    // The user may have left the page while the rating was on its way.
-    if (Router.isShowing(this.entryId)) Router.back();
+  /** A refusal shows the server's msg; a request that fails says so; either way the page stays. */
+  submitComment(): Promise<void> {
+    return this.ratingGuard.run(async () => {
+      const { order } = this;
+      if (order === undefined) return;
+      const reply = await commentOrder(this.commentBody(order));
+      if (!replySucceeded(reply)) {
+        showToast(reply.msg);
+        return;
+      }
+      this.ratingGuard.shut();
+      order.status = RATED;
+      this.orderController.replaceCurrentOrder(order);
+      showToast(RATED_TEXT);
+      // The user may have left the page while the rating was on its way.
+      if (Router.isShowing(this.entryId)) Router.back();
+    });
   }
 
   private commentBody(order: Order): RequestBody {

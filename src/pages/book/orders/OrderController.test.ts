@@ -5,7 +5,7 @@ import { ApiResponse, JsonReader, Order, OrderListResponse, toJsonValue } from '
 import { orderJson } from '../../../models/testFixtures';
 import * as net from '../../../net';
 import { Router } from '../../../navigation';
-import { ControllerRegistry, Overlay, ViewState } from '../../../ui';
+import { ControllerRegistry, NETWORK_ERROR_TEXT, Overlay, ViewState } from '../../../ui';
 import { NO_ROW, OrderController } from './OrderController';
 import type { CancelSheet } from './OrderController';
 
@@ -159,13 +159,12 @@ describe('cancelSelectedOrder', () => {
     expect(Overlay.current.toast?.text).toBe('该订单当前状态不可取消');
   });
 
-  test('a failed request leaves the sheet open with its reason and shows nothing', async () => {
+  test('a failed request says so and leaves the sheet open with its reason for another try', async () => {
     controller.onReasonChanged('不想去了');
-    const failure = networkError();
-    cancelOrder.mockRejectedValueOnce(failure);
-    await expect(controller.cancelSelectedOrder((sheet = sheetFor(0)))).rejects.toBe(failure);
+    cancelOrder.mockRejectedValueOnce(networkError());
+    await controller.cancelSelectedOrder((sheet = sheetFor(0)));
     expect([calls, statuses(controller), controller.cancelReasonInput]).toEqual([[], [1, 1], '不想去了']);
-    expect(Overlay.current.toast).toBeUndefined();
+    expect(Overlay.current.toast?.text).toBe(NETWORK_ERROR_TEXT);
     cancelOrder.mockResolvedValueOnce(reply(200, '取消成功'));
     await controller.cancelSelectedOrder(sheet);
     expect(cancelOrder).toHaveBeenCalledTimes(2);

@@ -1,8 +1,8 @@
 import { Router } from '../../../navigation';
 import { replySucceeded } from '../../../models';
-import type { ApiResponse, Order } from '../../../models';
+import type { Order } from '../../../models';
 import { cancelOrder, fetchOrderList } from '../../../net';
-import { BaseListController, hideKeyboard, showToast, unawaited } from '../../../ui';
+import { BaseListController, hideKeyboard, showToast, unawaited, WriteGuard } from '../../../ui';
 import { doctorOfOrder } from './doctorOfOrder';
 
 export const CLOSE_SHEET_AFTER_CANCEL_MS = 1000;
@@ -32,7 +32,8 @@ export class OrderController extends BaseListController {
   currentOrder: Order | undefined;
   currentIndex = NO_ROW;
   private openedWithOrder = false;
-  private cancelling = false;
+  /** The cancel sheet's "确定取消": one cancel per action. */
+  private readonly cancelGuard = new WriteGuard();
   private readonly closeTimers = new Set<ReturnType<typeof setTimeout>>();
 
   /** A detail page opened with no list below it shows the order it was given and loads nothing. */
@@ -98,13 +99,14 @@ export class OrderController extends BaseListController {
   };
 
   /**
-   * The sheet's "确定取消": sends the typed reason for the sheet's order, once while the request
-   * runs. A cancel the server took closes the sheet a second later; a refused one closes it at
-   * once and clears the reason; either way a row's swipe slides back and the server's msg shows.
-   * A request that fails leaves the sheet open with its reason.
+   * The sheet's "确定取消": sends the typed reason for the sheet's order, once until the cancel and
+   * what it changes have ended. A cancel the server took closes the sheet a second later; a
+   * refused one closes it at once and clears the reason; either way a row's swipe slides back and
+   * the server's msg shows. A request that fails says so and leaves the sheet open with its
+   * reason for another try.
    */
   async cancelSelectedOrder(sheet: CancelSheet): Promise<void> {
-    if (this.cancelling) return;
+    if (this.cancelGuard.busy) return;
     if (sheet.index !== NO_ROW) {
       if (sheet.index < 0 || sheet.index >= this.orders.length) return;
       this.selectOrder(sheet.index);
@@ -119,24 +121,20 @@ export class OrderController extends BaseListController {
       return;
     }
     hideKeyboard();
-    this.cancelling = true;
-    let reply: ApiResponse;
-    try {
-      reply = await cancelOrder({ orderId: order.orderId, cancelText: reason });
-    } finally {
-      this.cancelling = false;
-    }
-    if (replySucceeded(reply)) {
-      order.status = CANCELLED;
-      this.writeIntoList(index, order);
-      this.afterCancel(sheet);
-    } else {
-      this.cancelReasonInput = '';
-      this.notifyViews();
-      sheet.close();
-    }
-    await sheet.closeRow?.();
-    showToast(reply.msg);
+    await this.cancelGuard.run(async () => {
+      const reply = await cancelOrder({ orderId: order.orderId, cancelText: reason });
+      if (replySucceeded(reply)) {
+        order.status = CANCELLED;
+        this.writeIntoList(index, order);
+        this.afterCancel(sheet);
+      } else {
+        this.cancelReasonInput = '';
+        this.notifyViews();
+        sheet.close();
+      }
+      await sheet.closeRow?.();
+      showToast(reply.msg);
+    });
   }
 
   /** The reason is cleared at once and the sheet closes a second later, if it is still open. */

@@ -1,5 +1,13 @@
 import { Router } from '../../../navigation';
-import { ControllerRegistry, hideKeyboard, StateController, unawaited } from '../../../ui';
+import type { RequestFailure } from '../../../net';
+import {
+  ControllerRegistry,
+  hideKeyboard,
+  showWriteFailure,
+  StateController,
+  unawaited,
+  WriteGuard,
+} from '../../../ui';
 import { PatientController } from './PatientController';
 
 export const CLOSE_AFTER_ADD_MS = 1000;
@@ -11,6 +19,8 @@ export const CLOSE_AFTER_ADD_MS = 1000;
  */
 export class AddPatientController extends StateController {
   readonly patients: PatientController;
+  /** The confirm button: one add per action, none after the add went through. */
+  private readonly submitGuard = new WriteGuard();
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private stopListening: (() => void) | undefined;
 
@@ -28,10 +38,16 @@ export class AddPatientController extends StateController {
 
   /** The confirm button; taps while a submission runs start nothing. */
   confirm(): void {
-    if (!this.patients.submitButton.start()) return;
+    if (this.submitGuard.busy || !this.patients.submitButton.start()) return;
     hideKeyboard();
-    unawaited(this.patients.submitNewPatient());
+    unawaited(this.submitGuard.run(() => this.patients.submitNewPatient(), this.onSubmitFailure));
   }
+
+  /** A request that failed gives the button back for another try, with the message. */
+  private readonly onSubmitFailure = (failure: RequestFailure): void => {
+    this.patients.submitButton.reset();
+    showWriteFailure(failure);
+  };
 
   override onRemove(): void {
     this.stopListening?.();
@@ -41,6 +57,7 @@ export class AddPatientController extends StateController {
   }
 
   private closeAfterAdd(): void {
+    this.submitGuard.shut();
     clearTimeout(this.closeTimer);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;

@@ -5,10 +5,10 @@ import { AppGlobals } from '../../../core';
 import { ApiResponse, Patient, PatientListResponse, UserSession } from '../../../models';
 import * as net from '../../../net';
 import { Router } from '../../../navigation';
-import { ControllerRegistry, Overlay, ViewState } from '../../../ui';
+import { ControllerRegistry, NETWORK_ERROR_TEXT, Overlay, ViewState } from '../../../ui';
 import { MineController } from '../../account/mine';
 import { AddPatientController, CLOSE_AFTER_ADD_MS } from './AddPatientController';
-import { NETWORK_ERROR_TEXT, PatientController } from './PatientController';
+import { PatientController } from './PatientController';
 import { AddPatientBinding } from './patientRoute';
 
 jest.mock('../../../net', () => require('../../../../jest/mocks/net'));

@@ -1,8 +1,8 @@
 import { AppGlobals, Listeners } from '../../../core';
 import { Router } from '../../../navigation';
 import { replySucceeded } from '../../../models';
-import type { ApiResponse, Patient } from '../../../models';
-import { addPatient, deletePatient, fetchPatientList, requestOutcome } from '../../../net';
+import type { Patient } from '../../../models';
+import { addPatient, deletePatient, fetchPatientList } from '../../../net';
 import type { RequestBody } from '../../../net';
 import {
   BaseListController,
@@ -11,12 +11,12 @@ import {
   showToast,
   unawaited,
   ViewState,
+  WriteGuard,
 } from '../../../ui';
 import { MineController } from '../../account/mine';
 import { isValidIdNumber } from './idNumber';
 import { isMobileNumber } from './isMobileNumber';
 
-export const NETWORK_ERROR_TEXT = '网络错误，请重新再试';
 export const NO_GENDER_TEXT = '选择性别';
 export const GENDERS: readonly string[] = [NO_GENDER_TEXT, '男', '女'];
 
@@ -42,7 +42,8 @@ export class PatientController extends BaseListController {
   readonly genders = GENDERS;
   /** Told after each successful add; the open add-patient page closes on it. */
   readonly patientAdded = new Listeners();
-  private readonly deleting = new Set<number>();
+  /** The rows' "确认删除": one delete per action. */
+  private readonly deleteGuard = new WriteGuard();
   private listLoaded = false;
   private listToken: string | undefined;
 
@@ -90,31 +91,27 @@ export class PatientController extends BaseListController {
 
   /**
    * Deletes the patient on the server and then drops the entry with its id, wherever a reload
-   * has moved it meanwhile. A second tap while the delete runs sends nothing.
+   * has moved it meanwhile. A second tap while the delete runs sends nothing; a delete that
+   * fails says so and keeps the row.
    */
-  async removePatient(patient: Patient): Promise<void> {
-    const { patientId } = patient;
-    if (this.deleting.has(patientId)) return;
-    this.deleting.add(patientId);
-    let reply: ApiResponse;
-    try {
-      reply = await deletePatient({
+  removePatient(patient: Patient): Promise<void> {
+    return this.deleteGuard.run(async () => {
+      const { patientId } = patient;
+      const reply = await deletePatient({
         patientName: patient.patientName,
         mobile: patient.mobile,
         patientIdNo: patient.patientIdNo,
         patientId,
       });
-    } finally {
-      this.deleting.delete(patientId);
-    }
-    if (!replySucceeded(reply)) {
-      showToast(reply.msg);
-      return;
-    }
-    this.patients = this.patients.filter((entry) => entry.patientId !== patientId);
-    if (this.patients.length === 0) this.viewState = ViewState.empty;
-    this.notifyViews();
-    this.mineController.refreshCounts();
+      if (!replySucceeded(reply)) {
+        showToast(reply.msg);
+        return;
+      }
+      this.patients = this.patients.filter((entry) => entry.patientId !== patientId);
+      if (this.patients.length === 0) this.viewState = ViewState.empty;
+      this.notifyViews();
+      this.mineController.refreshCounts();
+    });
   }
 
   /** The list's add icon; the page's result is not used. */
@@ -144,7 +141,8 @@ export class PatientController extends BaseListController {
 
   /**
    * Checks the form (name, then mobile, then ID number) and posts it; the confirm button shows
-   * the progress. A request that fails on the network gives the button back with a message.
+   * the progress. A request that fails is thrown on, for the page's write guard to give the
+   * button back with a message.
    */
   async submitNewPatient(): Promise<void> {
     const problem = this.formProblem();
@@ -153,13 +151,7 @@ export class PatientController extends BaseListController {
       this.submitButton.reset();
       return;
     }
-    const outcome = await requestOutcome(addPatient(this.newPatientBody()));
-    if (!outcome.ok) {
-      this.submitButton.reset();
-      showToast(NETWORK_ERROR_TEXT);
-      return;
-    }
-    const reply = outcome.value;
+    const reply = await addPatient(this.newPatientBody());
     if (!replySucceeded(reply)) {
       this.submitButton.reset();
       showToast(reply.msg);

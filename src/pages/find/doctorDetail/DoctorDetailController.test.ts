@@ -12,7 +12,7 @@ import {
 import type { EvaluationListResponse } from '../../../models';
 import * as net from '../../../net';
 import { Router } from '../../../navigation';
-import { ControllerRegistry, Overlay, ViewState } from '../../../ui';
+import { ControllerRegistry, TOGGLE_SETTLE_MS, Overlay, ViewState } from '../../../ui';
 import { MineController } from '../../account/mine';
 import { doctor } from '../../testFixtures';
 import { DoctorDetailController } from './DoctorDetailController';
@@ -214,6 +214,7 @@ describe('the follow button', () => {
     await flush();
     expect(controller.followed).toBe(true);
 
+    jest.advanceTimersByTime(TOGGLE_SETTLE_MS);
     jest.mocked(net.deleteFollow).mockResolvedValueOnce(new ApiResponse({ code: 200, msg: '已取消关注' }));
     controller.toggleFollow();
     await flush();

@@ -2,7 +2,7 @@ import { AppGlobals } from '../../../core';
 import type { Doctor, DoctorSchedule, Evaluation, EvaluationListResponse } from '../../../models';
 import { Router } from '../../../navigation';
 import { fetchDoctorDetail, fetchEvaluationList, fetchScheduleList } from '../../../net';
-import { BaseListController, unawaited } from '../../../ui';
+import { BaseListController, TOGGLE_SETTLE_MS, unawaited, WriteGuard } from '../../../ui';
 import type { PageLoad } from '../../../ui';
 import {
   fetchDoctorFollowState,
@@ -38,6 +38,8 @@ export class DoctorDetailController extends BaseListController {
   followed = false;
   /** Counts the first review pages shown; each takes the list back to its top. */
   firstPageCount = 0;
+  /** The follow button: one change per action, and a double tap is one action. */
+  private readonly followGuard = new WriteGuard({ settleMs: TOGGLE_SETTLE_MS });
 
   private readonly reviewPages: PageLoad<EvaluationListResponse, Evaluation> = {
     fetch: (page, pageSize) => fetchEvaluationList({ doctorId: idsOf(this.doctor).doctorId, page, pageSize }),
@@ -154,18 +156,22 @@ export class DoctorDetailController extends BaseListController {
   toggleFollow(): void {
     const doctor = this.doctor;
     if (!doctor) return;
+    unawaited(this.followGuard.run(() => this.changeFollow(doctor)));
+  }
+
+  override onRemove(): void {
+    this.followGuard.dispose();
+  }
+
+  private async changeFollow(doctor: Doctor): Promise<void> {
     const wasFollowed = this.followed;
     const options = { scopeId: this.entryId, reloads: [FollowListController] };
-    const change = wasFollowed ? unfollowDoctor(doctor, options) : followDoctor(doctor, options);
-    unawaited(
-      change.then((changed) => {
-        if (!changed) return;
-        // A follow-state reply asked before the change would undo it.
-        this.tickets.fresh(FOLLOW_STATE);
-        this.followed = !wasFollowed;
-        this.notifyViews();
-      }),
-    );
+    const changed = await (wasFollowed ? unfollowDoctor(doctor, options) : followDoctor(doctor, options));
+    if (!changed) return;
+    // A follow-state reply asked before the change would undo it.
+    this.tickets.fresh(FOLLOW_STATE);
+    this.followed = !wasFollowed;
+    this.notifyViews();
   }
 
   openVisit(schedule: DoctorSchedule): void {

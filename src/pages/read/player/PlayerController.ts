@@ -2,7 +2,7 @@ import { AppGlobals, settings } from '../../../core';
 import type { Doctor, Video } from '../../../models';
 import { fetchDoctorDetail } from '../../../net';
 import { Router } from '../../../navigation';
-import { BaseListController, unawaited } from '../../../ui';
+import { BaseListController, TOGGLE_SETTLE_MS, unawaited, WriteGuard } from '../../../ui';
 import { fetchFollowStateOf, followDoctor, unfollowDoctor } from '../../account/follows';
 import { VideoControlsState } from './VideoControlsState';
 
@@ -18,6 +18,8 @@ export class PlayerController extends BaseListController {
   doctor: Doctor | undefined;
   followed = false;
   readonly controls = new VideoControlsState();
+  /** The follow button: one change per action, and a double tap is one action. */
+  private readonly followGuard = new WriteGuard({ settleMs: TOGGLE_SETTLE_MS });
 
   constructor(private readonly scopeId?: string) {
     super();
@@ -35,6 +37,7 @@ export class PlayerController extends BaseListController {
 
   override onRemove(): void {
     this.controls.cancelHide();
+    this.followGuard.dispose();
   }
 
   /** The retry of the follow state, also run after the doctor page changed the follow. */
@@ -62,13 +65,17 @@ export class PlayerController extends BaseListController {
     else unawaited(this.followDoctor(doctor));
   }
 
-  /** Logged out it starts the login; a second tap while one is in flight sends nothing. */
-  async followDoctor(doctor: Doctor): Promise<void> {
-    if (await followDoctor(doctor, { scopeId: this.scopeId })) this.setFollowed(true);
+  /** Logged out it starts the login; a tap while a change is in flight or settling sends nothing. */
+  followDoctor(doctor: Doctor): Promise<void> {
+    return this.followGuard.run(async () => {
+      if (await followDoctor(doctor, { scopeId: this.scopeId })) this.setFollowed(true);
+    });
   }
 
-  async unfollowDoctor(doctor: Doctor): Promise<void> {
-    if (await unfollowDoctor(doctor, { scopeId: this.scopeId })) this.setFollowed(false);
+  unfollowDoctor(doctor: Doctor): Promise<void> {
+    return this.followGuard.run(async () => {
+      if (await unfollowDoctor(doctor, { scopeId: this.scopeId })) this.setFollowed(false);
+    });
   }
 
   /** The doctor block and the booking button: the video pauses while the doctor page is open. */
