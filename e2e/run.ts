@@ -88,13 +88,19 @@ async function main(): Promise<void> {
       const webRoot = exportWeb(variant);
       for (const test of registeredTests().filter(({ name }) => name.includes(only))) {
         const server = await startDevServer({ port, webRoot, catalog: createCatalog(test.options.catalog) });
+        // Every page a test opens closes with it, so a long run keeps one test's apps alive, not all.
+        const openedPages: Page[] = [];
         const context: E2eContext = {
           baseUrl: server.url,
           server,
           variant,
           browser,
           requests: server.requests,
-          openApp: (options = {}) => openPage(browser, server.url, options),
+          openApp: async (options = {}) => {
+            const page = await openPage(browser, server.url, options);
+            openedPages.push(page);
+            return page;
+          },
         };
         try {
           await test.run(context);
@@ -105,6 +111,7 @@ async function main(): Promise<void> {
           results.push({ variant, name: test.name, passed: false, error: message });
           console.error(`FAIL [${variant}] ${test.name}\n${message}`);
         } finally {
+          await Promise.all(openedPages.map((page) => page.context().close()));
           await server.close();
         }
       }

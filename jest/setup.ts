@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import * as ReactNative from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,4 +1,5 @@
 import { e2eTest } from '../harness';
+import { pressBrowserBack } from '../steps';
 
 const ICP_LOOKUP = 'https://beian.miit.gov.cn/';
 
@@ -26,6 +27,24 @@ e2eTest('a user reads the about page and opens the ICP filing lookup', async ({ 
   await page.goBack();
   await page.getByTestId('web-page-back').waitFor({ state: 'detached' });
   await page.goBack();
+  await page.getByTestId('about-version').waitFor({ state: 'detached' });
+  await page.getByTestId('mine-row-about').waitFor();
+});
+
+e2eTest('with the ICP lookup unreachable each browser back leaves one page', async ({ openApp }) => {
+  const page = await openApp();
+  await page.context().route(`${ICP_LOOKUP}**`, (route) => route.abort('namenotresolved'));
+  await page.getByTestId('tab-mine').click({ timeout: 30_000 });
+  await page.getByTestId('mine-row-about').click();
+  await page.getByTestId('about-icp').click();
+  await page.getByTestId('web-page-back').waitFor();
+  // The frame's error page has loaded once the cover goes.
+  await page.getByTestId('web-page-cover').waitFor({ state: 'detached' });
+
+  await pressBrowserBack(page);
+  await page.getByTestId('web-page-back').waitFor({ state: 'detached' });
+  await page.getByTestId('about-version').waitFor();
+  await pressBrowserBack(page);
   await page.getByTestId('about-version').waitFor({ state: 'detached' });
   await page.getByTestId('mine-row-about').waitFor();
 });

@@ -57,6 +57,7 @@ e2eTest('the city filter finds cities by their initial letter, and nothing for "
   await page.getByText('暂无数据').waitFor();
   await page.getByTestId('city-search-cancel').click();
   await page.getByTestId('city-index').waitFor();
+  if ((await search.inputValue()) !== 'bj') throw new Error('"取消" emptied the field');
 });
 
 e2eTest(

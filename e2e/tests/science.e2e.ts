@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { bodiesOf, e2eTest, eventually } from '../harness';
 
+const VIDEO_HOME_PATH = 'app/v1/psychiatry/videoList';
+
 async function openScienceTab(page: Page): Promise<void> {
   await page.getByTestId('tab-science').click({ timeout: 30_000 });
   await page.getByTestId('science-top-0').waitFor({ timeout: 15_000 });
@@ -64,3 +66,20 @@ e2eTest('科普: logged out, "+关注" on the player opens the login', async ({ 
   }
   await login.waitFor();
 });
+
+e2eTest(
+  '科普: a failed first page shows the error view; its retry keeps it, without a spinner, until the videos come',
+  async ({ openApp, server }) => {
+    server.fail(VIDEO_HOME_PATH, { status: 500, times: 1 });
+    const page = await openApp();
+    await page.getByTestId('tab-science').click({ timeout: 30_000 });
+    const tab = page.getByTestId('tab-science-page');
+    await tab.getByText('网络不稳定').waitFor();
+
+    server.fail(VIDEO_HOME_PATH, { delayMs: 3000, times: 1 });
+    await tab.getByRole('button', { name: '重新加载' }).click();
+    await tab.getByText('网络不稳定').waitFor();
+    if ((await tab.getByTestId('spinner').count()) !== 0) throw new Error('the retry shows the spinner');
+    await tab.getByTestId('science-top-0').waitFor({ timeout: 15_000 });
+  },
+);

@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { e2eTest } from '../harness';
+import { bodiesOf, e2eTest } from '../harness';
+
+const DETAIL_PATH = 'app/v1/psychiatry/diseaseDetail';
+const DOCTORS_PATH = 'app/v1/psychiatry/disRecDocList';
 
 const HINT = '搜医院、科室、医生、疾病';
 
@@ -96,3 +99,36 @@ e2eTest(
     await search.getByTestId('search-disease-302').waitFor();
   },
 );
+
+e2eTest(
+  'the disease detail asks its detail and doctors once per opening and once per retry',
+  async ({ openApp, server, requests }) => {
+    const page = await openApp();
+    const search = await openSearch(page);
+    await search.getByLabel(HINT).fill('焦虑症');
+    await search.getByTestId('search-disease-302').waitFor();
+    server.fail(DETAIL_PATH, { status: 500, times: 1 });
+    await search.getByTestId('search-disease-302').click();
+    await page.getByText('网络不稳定').waitFor();
+    const counts = () => [bodiesOf(requests, DETAIL_PATH).length, bodiesOf(requests, DOCTORS_PATH).length];
+    if (counts().join() !== '1,0') throw new Error(`the opening asked detail and doctors ${counts().join()}`);
+
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await page.getByText('推荐「焦虑症」疾病相关医生').waitFor();
+    if (counts().join() !== '2,1') throw new Error(`the retry asked detail and doctors ${counts().join()}`);
+  },
+);
+
+e2eTest('a search without hits shows its notice in every tab and no footer under it', async ({ openApp }) => {
+  const page = await openApp();
+  const search = await openSearch(page);
+  await search.getByLabel(HINT).fill('没有这样的词');
+  const results = search.getByTestId('search-results');
+  for (const tab of ['综合', '医院', '疾病']) {
+    await search.getByRole('tab', { name: tab }).click();
+    await search.getByRole('tab', { name: tab, selected: true }).waitFor();
+    await results.getByText('未找到相关内容，请换个关键词吧').waitFor();
+    if ((await results.getByText('上拉加载更多').count()) !== 0)
+      throw new Error(`the ${tab} tab shows a footer under no hits`);
+  }
+});

@@ -1,5 +1,8 @@
-import { e2eTest } from '../harness';
+import { bodiesOf, e2eTest, eventually } from '../harness';
 import { agreeToConsent, pressBrowserBack, standInOperations } from '../steps';
+
+const VERSION_PATH = 'app/v1/common/baseInfo';
+const JUMP_PAGE = 'update_notice_qmtvr.html';
 
 e2eTest(
   'a newer version is offered once the consent is agreed to, and can be ignored',
@@ -46,4 +49,34 @@ e2eTest(
     await page.getByTestId('web-page-title').getByText('隐私协议').waitFor();
   },
   { catalog: { latestVersionCode: '1002', forceUpdate: true, forceJump: true } },
+);
+
+e2eTest(
+  'at a first start a forced jump waits for the consent, then opens its page under the offer',
+  async ({ openApp, variant, requests }) => {
+    const jumpLoads: string[] = [];
+    const page = await openApp({
+      firstStart: true,
+      beforeStart: (opened) => {
+        opened.on('request', (request) => {
+          if (request.url().includes(JUMP_PAGE)) jumpLoads.push(request.url());
+        });
+      },
+    });
+    await page.getByTestId('consent-dialog').waitFor({ timeout: 30_000 });
+    await eventually(() => {
+      if (bodiesOf(requests, VERSION_PATH).length === 0) throw new Error('no version check yet');
+    });
+    await page.waitForLoadState('networkidle');
+    if ((await page.getByTestId('web-page-title').count()) !== 0 || jumpLoads.length > 0)
+      throw new Error('the jump page opened under the consent');
+
+    await agreeToConsent(page, variant);
+    await page.getByTestId('update-dialog').getByText('是否升级到1002版本？').waitFor();
+    await page.getByTestId('web-page-title').getByText('隐私协议').waitFor();
+    await eventually(() => {
+      if (jumpLoads.length === 0) throw new Error('the jump page did not load its address');
+    });
+  },
+  { catalog: { latestVersionCode: '1002', forceJump: true } },
 );

@@ -33,6 +33,16 @@ describe.each(variants)('first launch on %s', (variant) => {
   });
 });
 
+test.each([
+  [undefined, false],
+  ['false', false],
+  ['true', true],
+])('with "show_privacy" %s the consent counts as agreed: %s', async (stored, agreed) => {
+  await freshStart({ variant: 'ios', stored: stored === undefined ? {} : { show_privacy: stored } });
+  await initApp();
+  expect(AppGlobals.consentAgreed).toBe(agreed);
+});
+
 test('a stored push choice is kept', async () => {
   await freshStart({ variant: 'android', stored: { push: 'false' } });
   await initApp();

@@ -33,6 +33,7 @@ export async function initApp(): Promise<void> {
   const storage = LocalStorage.instance;
   storage.reportFaultsTo(reportError);
   await storage.init();
+  AppGlobals.consentAgreed = storage.getBool('show_privacy') === true;
   unawaited(storage.putString('version_code', BUILD_VERSION_CODE));
   if (storage.getBool('push') === undefined) unawaited(storage.putBool('push', true));
   restoreStoredCity(storage);

@@ -50,6 +50,8 @@ export const AppGlobals = {
   packageInfo: undefined as PackageInfo | undefined,
   oaidInfo: undefined as OaidInfo | undefined,
   deviceInfoCollected: false,
+  /** The start-up consent was agreed to when start-up last ran; until then no request carries device details. */
+  consentAgreed: false,
   cityId: settings.firstLaunchCityId,
   provinceId: settings.firstLaunchProvinceId,
   cityName: settings.firstLaunchCityName as string,

@@ -146,6 +146,7 @@ describe('common body fields', () => {
     AppGlobals.androidDeviceInfo = device;
     AppGlobals.packageInfo = PACKAGE;
     AppGlobals.deviceInfoCollected = true;
+    AppGlobals.consentAgreed = true;
   };
   const androidDeviceText = ' SN0042 23127PN0CC fuxi 14';
 
@@ -156,6 +157,7 @@ describe('common body fields', () => {
         AppGlobals.isIOS = true;
         AppGlobals.iosDeviceInfo = IPHONE;
         AppGlobals.packageInfo = PACKAGE;
+        AppGlobals.consentAgreed = true;
       },
       {
         deviceInfo: 'C0FFEE00-0000-4000-8000-000000000001 iPhone iPhone iOS 17.5',
@@ -164,6 +166,23 @@ describe('common body fields', () => {
         deviceVendor: 'Apple',
         channel: 'appstore',
       },
+    ],
+    [
+      'iOS before the consent: an empty device text',
+      () => {
+        AppGlobals.isIOS = true;
+        AppGlobals.iosDeviceInfo = IPHONE;
+        AppGlobals.packageInfo = PACKAGE;
+      },
+      { deviceInfo: '', appVersion: '1.0.0', platform: 'iOS', deviceVendor: 'Apple', channel: 'appstore' },
+    ],
+    [
+      'Android before the consent, with the phone-state permission granted earlier',
+      () => {
+        collectAndroid(XIAOMI);
+        AppGlobals.consentAgreed = false;
+      },
+      { platform: 'android', channel: 'XIAOMI' },
     ],
     [
       'Android without the phone-state permission',

@@ -23,9 +23,10 @@ function androidDeviceText(info: AndroidDeviceInfo): string {
   return joinWords([info.baseOS, info.serialNumber, info.model, info.device, info.release]);
 }
 
+/** The device text goes out only once the user has agreed to the start-up consent. */
 function iosFields(): PostBody {
   return {
-    deviceInfo: iosDeviceText(AppGlobals.iosDeviceInfo),
+    deviceInfo: AppGlobals.consentAgreed ? iosDeviceText(AppGlobals.iosDeviceInfo) : '',
     appVersion: AppGlobals.packageInfo?.version ?? '',
     platform: 'iOS',
     deviceVendor: 'Apple',
@@ -33,10 +34,13 @@ function iosFields(): PostBody {
   };
 }
 
-/** Device fields go out only once start-up has read the device and package information whole. */
+/**
+ * Device fields go out only once the user has agreed to the start-up consent and start-up has
+ * read the device and package information whole.
+ */
 function androidDeviceFields(): PostBody {
   const device = AppGlobals.androidDeviceInfo;
-  if (!AppGlobals.deviceInfoCollected || device === undefined) return {};
+  if (!AppGlobals.consentAgreed || !AppGlobals.deviceInfoCollected || device === undefined) return {};
   const fields: PostBody = {
     deviceInfo: androidDeviceText(device),
     deviceVendor: device.brand,

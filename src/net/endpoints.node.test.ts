@@ -114,6 +114,7 @@ function usePhone(variant: 'android' | 'ios', brand = XIAOMI.brand): void {
   Object.assign(AppGlobals, {
     isIOS: variant === 'ios',
     deviceInfoCollected: true,
+    consentAgreed: true,
     androidDeviceInfo: variant === 'ios' ? undefined : androidDeviceInfo,
     iosDeviceInfo: variant === 'ios' ? IPHONE : undefined,
     packageInfo: standIn.answers.packageInfo,

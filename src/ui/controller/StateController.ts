@@ -19,5 +19,13 @@ export abstract class StateController extends Observable {
   }
 }
 
-// Controllers take no constructor arguments: what a page hands them arrives as route arguments.
-export type ControllerType<T extends StateController = StateController> = abstract new () => T;
+/**
+ * A controller type, the key of lookups. Controllers are made by their binding's factory, so a
+ * constructor may take what the binding holds: the route entry (`scopeId`) for a controller that
+ * needs it, such as a delayed close checking `Router.isShowing`, which then requires it so that a
+ * binding that forgets it does not compile; or what a page object is opened with. What a route
+ * is pushed with arrives as its route arguments, read in `onCreate`.
+ */
+export type ControllerType<T extends StateController = StateController> = abstract new (
+  ...args: never[]
+) => T;

@@ -55,6 +55,12 @@ afterEach(async () => {
   jest.clearAllTimers();
 });
 
+test('the binding must hand the controller its route entry, or the delayed close would never find its page', () => {
+  // @ts-expect-error: the route entry is a required argument.
+  const forgetful = (): FeedbackController => new FeedbackController();
+  expect(forgetful).toBeInstanceOf(Function);
+});
+
 test('a received feedback is confirmed and the page closes two seconds later', async () => {
   send.mockResolvedValue(new ApiResponse({ code: 200, msg: '提交成功' }));
   await submit('挂号后无法取消');

@@ -26,7 +26,7 @@ export class FeedbackController extends StateController {
   private removed = false;
 
   /** `entryId` is the page's route entry, which the delayed close checks is still showing. */
-  constructor(private readonly entryId?: string) {
+  constructor(private readonly entryId: string) {
     super();
   }
 
@@ -68,7 +68,7 @@ export class FeedbackController extends StateController {
     clearTimeout(this.closeTimer);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;
-      if (this.entryId !== undefined && Router.isShowing(this.entryId)) Router.back();
+      if (Router.isShowing(this.entryId)) Router.back();
     }, CLOSE_AFTER_FEEDBACK_MS);
   }
 

@@ -135,7 +135,7 @@ export class MineController extends BaseListController {
    * confirm (two questions opened by a double tap) would ask again for an account already gone,
    * and its 401 would start a login.
    */
-  async deleteAccount(pageEntryId: string | undefined): Promise<void> {
+  async deleteAccount(pageEntryId: string): Promise<void> {
     if (this.deletingAccount || !AppGlobals.user.token) return;
     this.deletingAccount = true;
     try {
@@ -145,7 +145,7 @@ export class MineController extends BaseListController {
       this.deletingAccount = false;
     }
     this.logout();
-    if (pageEntryId !== undefined && Router.isShowing(pageEntryId)) Router.back();
+    if (Router.isShowing(pageEntryId)) Router.back();
   }
 
   /** A tap on the name: while logged out it opens a login, the SMS page for a user who chose it before. */

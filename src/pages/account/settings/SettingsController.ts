@@ -28,7 +28,7 @@ export class SettingsController extends StateController {
   private readonly mine: MineController;
 
   /** `entryId` is the page's route entry, which closes after a deletion only while it shows. */
-  constructor(private readonly entryId?: string) {
+  constructor(private readonly entryId: string) {
     super();
     this.mine = ControllerRegistry.lookup(MineController, entryId);
   }

@@ -24,7 +24,7 @@ export class OrderCommentController extends StateController {
   private submitting = false;
 
   /** `entryId` is the page's route entry, which the close after a rating checks is still showing. */
-  constructor(private readonly entryId?: string) {
+  constructor(private readonly entryId: string) {
     super();
     this.orderController = ControllerRegistry.lookup(OrderController, entryId);
   }
@@ -63,7 +63,7 @@ export class OrderCommentController extends StateController {
     this.orderController.replaceCurrentOrder(order);
     showToast(RATED_TEXT);
     // The user may have left the page while the rating was on its way.
-    if (this.entryId !== undefined && Router.isShowing(this.entryId)) Router.back();
+    if (Router.isShowing(this.entryId)) Router.back();
   }
 
   private commentBody(order: Order): RequestBody {

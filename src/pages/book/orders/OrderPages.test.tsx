@@ -124,10 +124,12 @@ test('a row cancels by its swipe action and slides back; the sheet closes a seco
   expect(net.cancelOrder).toHaveBeenCalledWith({ orderId: 'B', cancelText: '改天再约' });
   expect(screen.getAllByText('已取消')).toHaveLength(1);
   expect(screen.getByTestId('cancel-sheet')).toBeTruthy();
-  act(() => {
+  // The row slides back and the toast shows once the slide's promise settles, inside the act.
+  await act(async () => {
     jest.advanceTimersByTime(1000);
   });
   expect(screen.queryByTestId('cancel-sheet')).toBeNull();
+  expect(Overlay.current.toast?.text).toBe('取消成功');
 });
 
 function within(testID: string) {

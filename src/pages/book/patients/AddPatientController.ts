@@ -15,7 +15,7 @@ export class AddPatientController extends StateController {
   private stopListening: (() => void) | undefined;
 
   /** `entryId` is the page's route entry, which the delayed close checks is still showing. */
-  constructor(private readonly entryId?: string) {
+  constructor(private readonly entryId: string) {
     super();
     this.patients = ControllerRegistry.lookup(PatientController, entryId);
   }
@@ -44,7 +44,7 @@ export class AddPatientController extends StateController {
     clearTimeout(this.closeTimer);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;
-      if (this.entryId !== undefined && Router.isShowing(this.entryId)) Router.back();
+      if (Router.isShowing(this.entryId)) Router.back();
     }, CLOSE_AFTER_ADD_MS);
   }
 }

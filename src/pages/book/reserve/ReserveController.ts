@@ -44,7 +44,7 @@ export class ReserveController extends BaseListController {
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** `entryId` is the form's route entry, which the delayed leave checks is still showing. */
-  constructor(private readonly entryId?: string) {
+  constructor(private readonly entryId: string) {
     super();
     this.patientController = ControllerRegistry.lookup(PatientController, entryId);
     this.mineController = ControllerRegistry.lookup(MineController, entryId);
@@ -169,7 +169,7 @@ export class ReserveController extends BaseListController {
     this.leaveTimer = setTimeout(() => {
       this.leaveTimer = undefined;
       this.mineController.refreshCounts();
-      if (this.entryId === undefined || !Router.isShowing(this.entryId)) return;
+      if (!Router.isShowing(this.entryId)) return;
       for (let page = 0; page < BOOKING_PAGES; page += 1) Router.back();
     }, LEAVE_AFTER_BOOKING_MS);
   }

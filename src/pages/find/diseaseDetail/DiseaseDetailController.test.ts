@@ -90,18 +90,15 @@ test.each([
   expect(diseaseSectionTexts(disease(fields))).toEqual(texts);
 });
 
-test('opening asks the detail twice; only the newest reply is shown, then its doctors once', async () => {
+test('opening asks the detail once with the header shown, then its doctors once', async () => {
   const controller = opened();
-  expect(details.map((call) => call.body)).toEqual([{ disId: 301 }, { disId: 301 }]);
+  expect(details.map((call) => call.body)).toEqual([{ disId: 301 }]);
+  expect(controller.refreshController.header).toBe('refreshing');
   expect(controller.sectionText).toBe('抑郁症');
   controller.selectSection(3);
   expect(controller.sectionText).toBe('');
 
-  await answerDetail(0, disease({ disIntro: '旧的' }));
-  expect(controller.sectionTexts).toEqual(['抑郁症']);
-  expect(doctors).toHaveLength(0);
-
-  await answerDetail(1);
+  await answerDetail(0);
   expect(controller.sectionText).toBe('诊断文');
   expect(controller.refreshController.header).toBe('idle');
   expect(doctors).toHaveLength(1);
@@ -121,11 +118,23 @@ test('opening asks the detail twice; only the newest reply is shown, then its do
   expect(controller.rows).toHaveLength(11);
   expect(controller.rows[0]).toEqual({ type: 2, title: '推荐「抑郁症」疾病相关医生' });
   expect(controller.refreshController.footer).toBe('idle');
+  expect(details).toHaveLength(1);
+  expect(doctors).toHaveLength(1);
+});
+
+test('a pull asks the detail and the first doctor page once each', async () => {
+  const controller = await withFirstPage(10);
+  controller.refreshController.startRefresh();
+  expect(details).toHaveLength(2);
+  await answerDetail(1);
+  expect(details).toHaveLength(2);
+  expect(doctors).toHaveLength(2);
+  expect(doctors[1].body).toMatchObject({ page: 1 });
 });
 
 async function withFirstPage(count: number): Promise<DiseaseDetailController> {
   const controller = opened();
-  await answerDetail(1);
+  await answerDetail(0);
   await answerDoctors(0, count);
   return controller;
 }
@@ -174,14 +183,18 @@ test.each([
   ],
 ])('%s shows the error view; the retry loads the detail again', async (_case, fail) => {
   const controller = opened();
-  fail(details[1]);
+  fail(details[0]);
   await flush();
   expect(controller.viewState).toBe(ViewState.error);
   expect(controller.rows).toEqual([]);
+  expect(controller.refreshController.header).toBe('idle');
   controller.reloadAfterError();
   expect(controller.viewState).toBe(ViewState.loading);
-  await answerDetail(details.length - 1);
+  expect(details).toHaveLength(2);
+  await answerDetail(1);
   expect(controller.viewState).toBe(ViewState.content);
+  expect(details).toHaveLength(2);
+  expect(doctors).toHaveLength(1);
 });
 
 test.each([
@@ -192,7 +205,7 @@ test.each([
   AppGlobals.isIOS = isIOS;
   const controller = opened();
   expect(controller.sourceUrl).toBeUndefined();
-  await answerDetail(1, disease({ fromUrl }));
+  await answerDetail(0, disease({ fromUrl }));
   expect(controller.sourceUrl).toBe(shown);
 });
 

@@ -62,11 +62,14 @@ export class DiseaseDetailController extends StateController {
   }
 
   /**
-   * Starts the refresh as if pulled, which shows the header and runs this again; a refresh asked
-   * while one shows is not started twice, but the load runs. The newest load's reply wins.
+   * Loads the detail again with the header shown. Opening and the retry start the refresh as if
+   * pulled, and the pull runs this again, so each loads once. The newest load's reply wins.
    */
   refreshList(): void {
-    if (this.refreshController.header !== 'refreshing') this.refreshController.startRefresh();
+    if (this.refreshController.header !== 'refreshing') {
+      this.refreshController.startRefresh();
+      return;
+    }
     this.page = 1;
     this.tickets.fresh(DOCTORS);
     const ticket = this.tickets.fresh(DETAIL);

@@ -89,6 +89,11 @@ export class SearchController extends BaseListController {
     return this.type >= 1;
   }
 
+  /** The results are only the notice that nothing was found: no footer offers a next page. */
+  get foundNothing(): boolean {
+    return this.rows.length === 1 && this.rows[0] === NO_RESULTS_ROW;
+  }
+
   override refreshList(): void {
     unawaited(this.loadFirstPage(this.resultPages));
   }

@@ -63,6 +63,13 @@ test('hot words and doctors, then grouped results with the keyword in red by tab
   expect(screen.queryByText('相关医院')).toBeNull();
   expect(screen.getByText('上拉加载更多')).toBeTruthy();
 
+  fireEvent.press(screen.getByRole('tab', { name: '医院' }));
+  searches[2].resolve(searchReply([], [], []));
+  await settle();
+  expect(screen.getByText('未找到相关内容，请换个关键词吧')).toBeTruthy();
+  expect(screen.queryByText('上拉加载更多')).toBeNull();
+  expect(screen.queryByText('更多优质医生，敬请期待!')).toBeNull();
+
   fireEvent.press(screen.getByLabelText('取消'));
   expect(screen.getByText('热门搜索')).toBeTruthy();
   expect(screen.getByLabelText('搜医院、科室、医生、疾病').props.value).toBe('');

@@ -90,7 +90,7 @@ function Results({ controller }: { controller: SearchController }): React.JSX.El
             testID="search-results"
             refreshController={controller.resultsRefresh}
             enablePullDown={pull}
-            enablePullUp={pull}
+            enablePullUp={pull && !controller.foundNothing}
             noMoreText={NO_MORE_TEXT}
             scrollToTopSignal={controller.scrollToTopCount}
             data={controller.rows}

@@ -22,7 +22,10 @@ jest.mock('../../../navigation', () => ({
     open: jest.fn(() => Promise.resolve(undefined)),
   },
 }));
-jest.useFakeTimers();
+// The HTML renderer warns of props updated less than 60 ms apart, timed by `performance.now`. A
+// faked one starts at 0, where the renderer's "last update" starts too, so every first draw would
+// warn.
+jest.useFakeTimers({ doNotFake: ['performance'] });
 
 const BODY =
   '<p>正文第一段</p>' +

@@ -77,7 +77,7 @@ describe('the first page', () => {
     );
   });
 
-  test('a failed refresh keeps the lists behind the error view; the retry loads again', async () => {
+  test('a failed refresh keeps the lists behind the error view; the retry loads again without a spinner', async () => {
     const controller = started();
     await answer(reply({ top: videos(1)[0], hot: videos(2), list: videos(10) }));
     controller.refreshController.startRefresh();
@@ -89,7 +89,8 @@ describe('the first page', () => {
     ]);
 
     controller.reloadAfterError();
-    expect(controller.viewState).toBe(ViewState.loading);
+    expect(calls).toHaveLength(3);
+    expect(controller.viewState).toBe(ViewState.error);
     await answer(reply({ list: videos(4) }));
     expect(controller.viewState).toBe(ViewState.content);
     expect([controller.topVideos.length, controller.hotVideos.length, controller.listVideos.length]).toEqual([

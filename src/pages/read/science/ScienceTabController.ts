@@ -53,8 +53,9 @@ export class ScienceTabController extends BaseListController {
     unawaited(this.loadLaterPage(this.videoPages));
   }
 
+  /** A refresh like any other: the error view stays, without a spinner, until the reply. */
   override reloadAfterError(): void {
-    this.showLoadingAndRefresh();
+    this.refreshList();
   }
 
   openVideo(video: Video): void {

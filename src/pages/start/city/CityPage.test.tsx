@@ -101,6 +101,19 @@ test('typing "bj" finds nothing: "暂无数据"; clearing shows the index again'
   expect(screen.getByTestId('city-index')).toBeTruthy();
 });
 
+test('"取消" goes back to the index and keeps the typed text; typing again filters again', async () => {
+  await renderPage(1);
+  fireEvent.changeText(screen.getByTestId('city-search'), 'b');
+  expect(screen.getByTestId('city-results')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('city-search-cancel'));
+  expect(screen.getByTestId('city-index')).toBeTruthy();
+  expect(screen.getByTestId('city-search').props.value).toBe('b');
+  expect(screen.queryByTestId('city-search-cancel')).toBeNull();
+  expect(screen.queryByTestId('city-search-clear')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('city-search'), 'bj');
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});
+
 test('a tap on a hot city or on a listed city chooses it', async () => {
   const controller = await renderPage(2);
   fireEvent.press(screen.getByTestId('hot-city-102'));

@@ -37,6 +37,12 @@ function buildStickyHeader(group: string): React.JSX.Element {
 export function CityPage(): React.JSX.Element {
   const controller = useController(CityController);
   const [keyword, setKeyword] = useState('');
+  const [showIndex, setShowIndex] = useState(true);
+  const changeKeyword = useCallback((text: string) => {
+    setKeyword(text);
+    setShowIndex(text === '');
+  }, []);
+  const leaveSearch = useCallback(() => setShowIndex(true), []);
   const select = useCallback(
     (city: City) => {
       unfocusAndHideKeyboard();
@@ -53,10 +59,10 @@ export function CityPage(): React.JSX.Element {
     }),
     [hotCities, select],
   );
-  const found = keyword === '' ? [] : filterCities(cities, keyword);
+  const found = showIndex ? [] : filterCities(cities, keyword);
 
   let body: React.ReactNode;
-  if (keyword === '')
+  if (showIndex)
     body = (
       <IndexList
         testID="city-index"
@@ -88,7 +94,12 @@ export function CityPage(): React.JSX.Element {
         colors.white,
         true,
         <Box style={styles.search}>
-          <CitySearchBar keyword={keyword} onKeywordChange={setKeyword} />
+          <CitySearchBar
+            keyword={keyword}
+            searching={!showIndex}
+            onKeywordChange={changeKeyword}
+            onLeave={leaveSearch}
+          />
         </Box>,
         { lightStatusBar: false },
       )}

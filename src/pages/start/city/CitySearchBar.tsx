@@ -8,25 +8,37 @@ const HINT = '找城市';
 
 interface CitySearchBarProps {
   keyword: string;
+  /** The filter results are shown (not the index). */
+  searching: boolean;
   onKeywordChange(keyword: string): void;
+  /** "取消": back to the index; the typed text stays in the field. */
+  onLeave(): void;
 }
 
 /**
  * The app bar's search field. Submitting or clearing closes the keyboard; "取消" leaves the search
- * for the index.
+ * for the index and hides itself and the clear control until the field is used again.
  */
-export function CitySearchBar({ keyword, onKeywordChange }: CitySearchBarProps): React.JSX.Element {
+export function CitySearchBar({
+  keyword,
+  searching,
+  onKeywordChange,
+  onLeave,
+}: CitySearchBarProps): React.JSX.Element {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const dropFocus = () => {
     input.current?.blur();
     hideKeyboard();
   };
-  const leave = () => {
+  const clear = () => {
     dropFocus();
     onKeywordChange('');
   };
-  const searching = focused || keyword !== '';
+  const leave = () => {
+    dropFocus();
+    onLeave();
+  };
   return (
     <Box style={styles.bar}>
       <Box style={styles.field}>
@@ -46,20 +58,20 @@ export function CitySearchBar({ keyword, onKeywordChange }: CitySearchBarProps):
           autoCorrect={false}
           style={styles.input}
         />
-        {keyword === '' ? null : (
+        {keyword === '' || !searching ? null : (
           <Tappable
             testID="city-search-clear"
             role="button"
             aria-label="清除"
             hitSlop={8}
-            onPress={leave}
+            onPress={clear}
             style={styles.clear}
           >
             <Label style={styles.clearMark}>×</Label>
           </Tappable>
         )}
       </Box>
-      {searching ? (
+      {focused || searching ? (
         <Tappable testID="city-search-cancel" role="button" onPress={leave} style={styles.cancel}>
           <Label style={styles.cancelText}>取消</Label>
         </Tappable>

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { freshStart, settle, type Variant } from '../../../../jest/startupFixture';
 import { AppGlobals, AppStartup } from '../../../core';
 import { Router } from '../../../navigation';
-import type { PlatformStandIn } from '../../../platform';
+import type { PermissionStatus, PlatformStandIn } from '../../../platform';
 import { LocalStorage } from '../../../store';
 import { Overlay, OverlayHost } from '../../../ui';
 import { agreementUrls } from '../../account/webpage';
@@ -140,6 +140,17 @@ describe('agreeing', () => {
       ['show_phone', 'true'],
     ]);
     finishInit();
+  });
+
+  test.each<[string, () => Promise<PermissionStatus>]>([
+    ['fails instead of answering', () => Promise.reject(new Error('no activity'))],
+    ['answers nothing', () => Promise.resolve(undefined as unknown as PermissionStatus)],
+  ])('Android: a phone-state prompt that %s counts as denied and the flow goes on', async (_case, prompt) => {
+    await start('android');
+    standIn.services.permissions.requestPhoneState = prompt;
+    await press('consent-agree');
+    await press('phone-notice-confirm');
+    expect(steps).toEqual(['initApp with show_privacy true', 'requestLocation', 'showUpdateDialog']);
   });
 
   test('iOS asks for no phone-state permission and waits for start-up before location and update', async () => {

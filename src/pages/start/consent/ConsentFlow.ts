@@ -1,11 +1,23 @@
 import { AppGlobals, AppStartup } from '../../../core';
 import { Router } from '../../../navigation';
-import { platformServices } from '../../../platform';
+import { platformServices, reportError } from '../../../platform';
 import { LocalStorage } from '../../../store';
 import { showToast, unawaited } from '../../../ui';
 import { buildConsentDialog } from './ConsentDialog';
 import { consentSummaryText } from './consentSummaryText';
 import { showPhoneStateNotice } from './permissionNotices';
+
+/**
+ * The phone-state prompt. Its answer does not change what follows: a missing one counts as denied,
+ * and so does a prompt that fails instead of answering (the failure goes to the crash reporter).
+ */
+async function askPhoneState(): Promise<void> {
+  try {
+    await platformServices().permissions.requestPhoneState();
+  } catch (error) {
+    reportError(error);
+  }
+}
 
 /** What follows an agreement, once the permission step is done. */
 export interface ConsentFollowUp {
@@ -53,11 +65,7 @@ export class ConsentFlow {
   onPhoneNoticeConfirmed(): void {
     Router.closeDialog();
     unawaited(LocalStorage.instance.putBool('show_phone', true));
-    unawaited(
-      platformServices()
-        .permissions.requestPhoneState()
-        .then(() => this.afterPhonePermission()),
-    );
+    unawaited(askPhoneState().then(() => this.afterPhonePermission()));
   }
 
   /** Whatever the answer, start-up runs again beside the pages, then location and the update. */

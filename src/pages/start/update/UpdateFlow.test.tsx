@@ -119,6 +119,19 @@ describe('waiting for the consent', () => {
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
   });
 
+  test('a forced jump that comes while the consent is up opens once the agree flow is through', async () => {
+    const flow = new UpdateFlow();
+    flow.waitForConsent();
+    await checked(versionReply({ forceJump: 1, jumpUrl: 'https://web.example.com/notice.html' }), flow);
+    expect(open).not.toHaveBeenCalled();
+    act(() => flow.consentGiven());
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0].props).toMatchObject({ url: 'https://web.example.com/notice.html' });
+    expect(screen.getByTestId('update-dialog')).toBeTruthy();
+    act(() => flow.consentGiven());
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   test("the agree flow's step before any reply does nothing; the reply's own step follows", async () => {
     const flow = new UpdateFlow();
     flow.waitForConsent();

@@ -13,31 +13,41 @@ import { isNewerVersion, parseProgress } from './versionCode';
 
 /**
  * The version check after the home page's first frame: a forced jump page, and the update offer
- * when the server's version is newer than the installed one. The offer never covers the start-up
- * consent: while it waits for an answer, the agree flow shows the offer once it is through.
+ * when the server's version is newer than the installed one. Neither covers the start-up consent
+ * nor loads a page before it is given: while it waits for an answer, the agree flow shows them
+ * once it is through.
  */
 export class UpdateFlow {
   /** The last reply of the version check. */
   latestVersion: AppVersionResponse | undefined;
   updateDialog: UpdateDialog | undefined;
   private waitingForConsent = false;
+  /** A forced jump that came while the consent was up. */
+  private jumpWaiting = false;
 
   async checkForUpdate(): Promise<void> {
     const reply = await fetchBaseInfo();
     this.latestVersion = reply;
     if (!replySucceeded(reply)) return;
-    if (reply.data?.forceJump === 1) this.openJumpPage();
+    if (reply.data?.forceJump === 1) {
+      if (this.waitingForConsent) this.jumpWaiting = true;
+      else this.openJumpPage();
+    }
     this.showUpdateDialog();
   }
 
-  /** The consent dialog is up: the offer waits for `consentGiven`. */
+  /** The consent dialog is up: the jump page and the offer wait for `consentGiven`. */
   waitForConsent(): void {
     this.waitingForConsent = true;
   }
 
-  /** The agree flow is through: the offer may show now. */
+  /** The agree flow is through: the jump page and the offer may show now. */
   consentGiven(): void {
     this.waitingForConsent = false;
+    if (this.jumpWaiting) {
+      this.jumpWaiting = false;
+      this.openJumpPage();
+    }
     this.showUpdateDialog();
   }
 
