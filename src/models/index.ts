@@ -5,6 +5,7 @@ export {
   ReplyRefusedError,
   requireSucceeded,
 } from './replySuccess';
+export type { CodedReply } from './replySuccess';
 export * from './account';
 export * from './place';
 export * from './doctor';

@@ -1,5 +1,5 @@
 /** Any reply: every one carries the server's code, some replies only now and then. */
-interface CodedReply {
+export interface CodedReply {
   readonly code?: number;
   readonly msg?: string;
 }

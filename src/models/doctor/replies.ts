@@ -71,34 +71,38 @@ export class ScheduleListResponse {
 }
 
 export class HospitalDoctorsResponse {
+  readonly code?: number;
   readonly data?: HospitalDoctors;
+  readonly msg?: string;
 
   constructor(fields: ModelFields<HospitalDoctorsResponse>) {
     Object.assign(this, fields);
   }
 
   static fromJson(reader: JsonReader): HospitalDoctorsResponse {
-    reader.numberToIntOpt('code');
+    const code = reader.numberToIntOpt('code');
     const data = reader.objectOpt('data', HospitalDoctors.fromJson);
-    reader.textOpt('msg');
-    return new HospitalDoctorsResponse({ data });
+    const msg = reader.textOpt('msg');
+    return new HospitalDoctorsResponse({ code, data, msg });
   }
 }
 
 /** A page of a doctor's reviews; "count" is the doctor's total number of reviews. */
 export class EvaluationListResponse {
+  readonly code?: number;
   readonly count?: number;
   readonly data?: Evaluation[];
+  readonly msg?: string;
 
   constructor(fields: ModelFields<EvaluationListResponse>) {
     Object.assign(this, fields);
   }
 
   static fromJson(reader: JsonReader): EvaluationListResponse {
-    reader.numberToIntOpt('code');
+    const code = reader.numberToIntOpt('code');
     const count = reader.numberToIntOpt('count');
     const data = reader.listOpt('data', Evaluation.fromJson);
-    reader.textOpt('msg');
-    return new EvaluationListResponse({ count, data });
+    const msg = reader.textOpt('msg');
+    return new EvaluationListResponse({ code, count, data, msg });
   }
 }

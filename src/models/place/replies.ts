@@ -24,19 +24,21 @@ export class HospitalListResponse {
   }
 }
 
-/** The hospital detail: "code" and "msg" must be there, though no caller looks at them. */
+/** The hospital detail: "code" and "msg" must be there. */
 export class HospitalDetailResponse {
+  readonly code?: number;
   readonly data!: HospitalDetailData;
+  readonly msg?: string;
 
   constructor(fields: ModelFields<HospitalDetailResponse>) {
     Object.assign(this, fields);
   }
 
   static fromJson(reader: JsonReader): HospitalDetailResponse {
-    reader.numberToInt('code');
+    const code = reader.numberToInt('code');
     const data = reader.object('data', HospitalDetailData.fromJson);
-    reader.text('msg');
-    return new HospitalDetailResponse({ data });
+    const msg = reader.text('msg');
+    return new HospitalDetailResponse({ code, data, msg });
   }
 }
 
@@ -56,17 +58,19 @@ export class RegionListResponse {
 }
 
 export class DiseaseListResponse {
+  readonly code?: number;
   readonly data?: DiseaseBrief[];
+  readonly msg?: string;
 
   constructor(fields: ModelFields<DiseaseListResponse>) {
     Object.assign(this, fields);
   }
 
   static fromJson(reader: JsonReader): DiseaseListResponse {
-    reader.intOpt('code');
+    const code = reader.intOpt('code');
     const data = reader.listOpt('data', DiseaseBrief.fromJson);
-    reader.textOpt('msg');
-    return new DiseaseListResponse({ data });
+    const msg = reader.textOpt('msg');
+    return new DiseaseListResponse({ code, data, msg });
   }
 }
 

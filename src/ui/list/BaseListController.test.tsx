@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { REQUEST_FAILURES, TRANSPORT_FAILURES } from '../../../jest/requestFailures';
+import { crashReports } from '../../../jest/startupFixture';
+import { requireData } from '../../models';
+import { installPlatformServices, PlatformStandIn } from '../../platform';
 import { ControllerRegistry, useController } from '../controller';
+import { unawaited } from '../tasks';
 import { ViewStateView } from '../views/ViewStateView';
 import { BaseListController } from './BaseListController';
 import type { PageLoad } from './BaseListController';
@@ -10,10 +15,16 @@ import { ViewState } from './ViewState';
 
 jest.useFakeTimers();
 
+/** A page of names as the server sends it: a code, and the rows unless it has none. */
+interface NamesReply {
+  readonly code?: number;
+  readonly data?: string[];
+}
+
 interface PendingRequest {
   department: string;
   page: number;
-  resolve(items: string[]): void;
+  resolve(reply: NamesReply): void;
   reject(error: Error): void;
 }
 
@@ -21,7 +32,7 @@ interface PendingRequest {
 class FakeServer {
   readonly requests: PendingRequest[] = [];
 
-  ask(department: string, page: number): Promise<string[]> {
+  ask(department: string, page: number): Promise<NamesReply> {
     return new Promise((resolve, reject) => this.requests.push({ department, page, resolve, reject }));
   }
 
@@ -30,11 +41,15 @@ class FakeServer {
   }
 
   async answer(index: number, items: string[]): Promise<void> {
-    await act(async () => this.requests[index].resolve(items));
+    await this.reply(index, { code: 200, data: items });
   }
 
-  async fail(index: number): Promise<void> {
-    await act(async () => this.requests[index].reject(new Error('timeout')));
+  async reply(index: number, reply: NamesReply): Promise<void> {
+    await act(async () => this.requests[index].resolve(reply));
+  }
+
+  async fail(index: number, error: Error = REQUEST_FAILURES.offline()): Promise<void> {
+    await act(async () => this.requests[index].reject(error));
   }
 }
 
@@ -46,19 +61,21 @@ class DoctorsController extends BaseListController {
   readonly server = new FakeServer();
   department = '精神科';
   doctors: readonly string[] = [];
-  private readonly doctorPages: PageLoad<string[], string> = {
+  /** Stands in for a reader of the rows; a test may make it throw. */
+  readRows = (reply: NamesReply): readonly string[] => requireData(reply.data);
+  private readonly doctorPages: PageLoad<NamesReply, string> = {
     fetch: (page) => this.server.ask(this.department, page),
-    items: (reply) => reply,
+    items: (reply) => this.readRows(reply),
     list: { get: () => this.doctors, set: (items) => (this.doctors = items) },
     isEmpty: () => this.doctors.length === 0,
   };
 
   override refreshList(): void {
-    void this.loadFirstPage(this.doctorPages);
+    unawaited(this.loadFirstPage(this.doctorPages));
   }
 
   override loadNextPage(): void {
-    void this.loadLaterPage(this.doctorPages);
+    unawaited(this.loadLaterPage(this.doctorPages));
   }
 
   override reloadAfterError(): void {
@@ -129,9 +146,9 @@ describe('paging', () => {
 
   test('a list that ends on an empty page is not cut short by counting', async () => {
     class ShortPagesController extends DoctorsController {
-      readonly pages: PageLoad<string[], string> = {
+      readonly pages: PageLoad<NamesReply, string> = {
         fetch: (page) => this.server.ask(this.department, page),
-        items: (reply) => reply,
+        items: (reply) => requireData(reply.data),
         list: { get: () => this.doctors, set: (items) => (this.doctors = items) },
         endsOnEmptyPage: true,
       };
@@ -160,6 +177,78 @@ describe('paging', () => {
     expect(controller.refreshController.header).toBe('idle');
     expect(controller.refreshController.footer).toBe('idle');
     expect(controller.doctors).toEqual(rows('精神科', 1, 10));
+  });
+});
+
+/** Every way a page can fail to arrive: the request's own failures and replies the list cannot use. */
+const PAGE_FAILURES: readonly [string, (server: FakeServer, index: number) => Promise<void>][] = [
+  ...TRANSPORT_FAILURES.map(
+    ([name, failure]): [string, (server: FakeServer, index: number) => Promise<void>] => [
+      name,
+      (server, index) => server.fail(index, failure()),
+    ],
+  ),
+  ['a reply of code 500', (server, index) => server.reply(index, { code: 500 })],
+  [
+    'a reply of code 500 with rows',
+    (server, index) => server.reply(index, { code: 500, data: ['精神科-1'] }),
+  ],
+  ['a reply without a code', (server, index) => server.reply(index, { data: ['精神科-1'] })],
+  ['a success without rows', (server, index) => server.reply(index, { code: 200 })],
+];
+
+describe('a page that fails is never an empty result', () => {
+  let standIn: PlatformStandIn;
+  beforeEach(() => {
+    standIn = new PlatformStandIn();
+    installPlatformServices(standIn.services);
+  });
+
+  test.each(PAGE_FAILURES)(
+    '%s on page 1 shows the error view, not the empty one',
+    async (_name, failPage) => {
+      const controller = await withFirstPage(10);
+      controller.refreshList();
+      await failPage(controller.server, 1);
+      expect(controller.viewState).toBe(ViewState.error);
+      expect(controller.doctors).toEqual([]);
+      expect(controller.refreshController.header).toBe('idle');
+      expect(crashReports(standIn)).toEqual([]);
+    },
+  );
+
+  test.each(PAGE_FAILURES)(
+    '%s on page 2 fails the footer, and the next pull asks page 2 again',
+    async (_name, failPage) => {
+      const controller = await withFirstPage(10);
+      controller.loadNextPage();
+      await failPage(controller.server, 1);
+      expect(controller.refreshController.footer).toBe('failed');
+      expect(controller.doctors).toEqual(rows('精神科', 1, 10));
+      controller.loadNextPage();
+      expect(controller.server.pages).toEqual([1, 2, 2]);
+      expect(crashReports(standIn)).toEqual([]);
+    },
+  );
+
+  test('a success with no rows is the empty view', async () => {
+    const controller = new DoctorsController();
+    controller.refreshList();
+    await controller.server.reply(0, { code: 200, data: [] });
+    expect(controller.viewState).toBe(ViewState.empty);
+  });
+
+  test('a fault of the app in reading a reply reaches the crash reporter, not the error view', async () => {
+    const controller = await withFirstPage(10);
+    controller.readRows = () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'map')");
+    };
+    controller.refreshList();
+    await controller.server.answer(1, rows('精神科', 1, 10));
+    expect(controller.viewState).toBe(ViewState.content);
+    expect(crashReports(standIn).map((report) => report.crash_message)).toEqual([
+      "TypeError: Cannot read properties of undefined (reading 'map')",
+    ]);
   });
 });
 

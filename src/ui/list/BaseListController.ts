@@ -1,3 +1,6 @@
+import { requireSucceeded } from '../../models';
+import type { CodedReply } from '../../models';
+import { requestOutcome } from '../../net';
 import { StateController } from '../controller';
 import { LoadTickets } from './LoadTickets';
 import { PullRefreshController } from './PullRefreshController';
@@ -9,12 +12,19 @@ export interface ListField<T> {
   set(items: readonly T[]): void;
 }
 
-/** What one paged server list supplies; the paging steps themselves are the base's. */
-export interface PageLoad<R, T> {
+/**
+ * What one paged server list supplies; the paging steps themselves are the base's. A reply whose
+ * code is no success fails the page like a request that never arrived, so the list shows its
+ * error view or its failed footer, never the empty view.
+ */
+export interface PageLoad<R extends CodedReply, T> {
   /** Asks the server for one page. */
   fetch(page: number, pageSize: number): Promise<R>;
-  /** The page's items in the reply. */
-  items(reply: R): readonly T[];
+  /**
+   * The page's items in a successful reply. What the list cannot do without it reads with
+   * `requireData`, so a reply without it fails the page too.
+   */
+  items(reply: R, page: number): readonly T[];
   list: ListField<T>;
   /** Reads what else the reply carries; runs only for a reply that is applied. */
   onReply?(reply: R, page: number): void;
@@ -36,6 +46,12 @@ export interface PageLoad<R, T> {
 
 const DEFAULT_LIST = 'list';
 
+/** A page's reply that passed, with the items read from it. */
+interface ReadPage<R, T> {
+  reply: R;
+  items: readonly T[];
+}
+
 /**
  * Base of the controllers of paged server lists. Subclasses override `refreshList`,
  * `loadNextPage` and `reloadAfterError` with the steps below, supplying only their request and
@@ -52,6 +68,8 @@ export abstract class BaseListController extends StateController {
   /** Shared with the controller's other loads (a detail, a second request on refresh). */
   protected readonly tickets = new LoadTickets();
   private readonly firstPagesInFlight = new Set<string>();
+  /** The loads sharing the view (by key) whose last page 1 failed: the error view stays while any did. */
+  private readonly failedFirstLoads = new Set<string>();
 
   /** Loads page 1 again. */
   refreshList(): void {}
@@ -67,7 +85,7 @@ export abstract class BaseListController extends StateController {
    * list is dropped, success or failure, so a slow reply of the previous tab never lands in this
    * one's list.
    */
-  protected async loadFirstPage<R, T>(load: PageLoad<R, T>): Promise<void> {
+  protected async loadFirstPage<R extends CodedReply, T>(load: PageLoad<R, T>): Promise<void> {
     const key = load.key ?? DEFAULT_LIST;
     const refresh = load.refreshController ?? this.refreshController;
     const cursor = load.cursor ?? this;
@@ -75,25 +93,21 @@ export abstract class BaseListController extends StateController {
     cursor.page = 1;
     refresh.resetNoMore();
     this.firstPagesInFlight.add(key);
-    let reply: R;
-    try {
-      reply = await load.fetch(1, this.pageSize);
-    } catch {
-      if (!ticket.isCurrent()) return;
-      this.firstPagesInFlight.delete(key);
+    const outcome = await requestOutcome(this.readPage(load, 1));
+    if (!ticket.isCurrent()) return;
+    this.firstPagesInFlight.delete(key);
+    if (!outcome.ok) {
       if (!load.keepsItemsOnError) load.list.set([]);
       load.onFailure?.();
-      this.viewState = ViewState.error;
+      this.settleView(key, false);
       this.notifyViews();
       refresh.finishRefresh();
       return;
     }
-    if (!ticket.isCurrent()) return;
-    this.firstPagesInFlight.delete(key);
-    load.list.set([...load.items(reply)]);
-    load.onReply?.(reply, 1);
+    load.list.set([...outcome.value.items]);
+    load.onReply?.(outcome.value.reply, 1);
     refresh.finishRefresh();
-    this.viewState = load.isEmpty?.() ? ViewState.empty : ViewState.content;
+    this.settleView(key, true, load.isEmpty?.());
     this.notifyViews();
   }
 
@@ -102,7 +116,7 @@ export abstract class BaseListController extends StateController {
    * belongs to the list being replaced), and one later page at a time. A failure keeps the page
    * counter, so the next pull-up asks the same page again.
    */
-  protected async loadLaterPage<R, T>(load: PageLoad<R, T>): Promise<void> {
+  protected async loadLaterPage<R extends CodedReply, T>(load: PageLoad<R, T>): Promise<void> {
     const key = load.key ?? DEFAULT_LIST;
     const refresh = load.refreshController ?? this.refreshController;
     const cursor = load.cursor ?? this;
@@ -112,23 +126,41 @@ export abstract class BaseListController extends StateController {
     const page = cursor.page + 1;
     cursor.page = page;
     refresh.beginLoad();
-    let reply: R;
-    try {
-      reply = await load.fetch(page, this.pageSize);
-    } catch {
-      if (!ticket.isCurrent()) return;
+    const outcome = await requestOutcome(this.readPage(load, page));
+    if (!ticket.isCurrent()) return;
+    if (!outcome.ok) {
       cursor.page = page - 1;
       refresh.failLoad();
       return;
     }
-    if (!ticket.isCurrent()) return;
-    const items = load.items(reply);
+    const { reply, items } = outcome.value;
     load.list.set([...load.list.get(), ...items]);
     load.onReply?.(reply, page);
     refresh.finishLoad();
     const atEnd = load.endsOnEmptyPage ? items.length === 0 : load.list.get().length < page * this.pageSize;
     if (atEnd) refresh.markNoMore();
     this.notifyViews();
+  }
+
+  /**
+   * The view after a page-1 load of `key` ended: the error view while this load or another one
+   * sharing the view (the home data beside the articles) last failed, else the content or, for
+   * a list that can be empty, the empty view.
+   */
+  protected settleView(key: string, succeeded: boolean, empty = false): void {
+    if (succeeded) this.failedFirstLoads.delete(key);
+    else this.failedFirstLoads.add(key);
+    if (this.failedFirstLoads.size > 0) this.viewState = ViewState.error;
+    else this.viewState = empty ? ViewState.empty : ViewState.content;
+  }
+
+  /** Asks for one page and reads it: a refusal or a reply the list cannot read fails it. */
+  private async readPage<R extends CodedReply, T>(
+    load: PageLoad<R, T>,
+    page: number,
+  ): Promise<ReadPage<R, T>> {
+    const reply = requireSucceeded(await load.fetch(page, this.pageSize));
+    return { reply, items: load.items(reply, page) };
   }
 
   /** The usual retry: the spinner, then page 1 again. */

@@ -62,12 +62,12 @@ test.each<[string, () => void, ViewState, string[], string]>([
     'noMore',
   ],
   ['no entries', () => fetchFollowList.mockResolvedValue(listReply(200, [])), ViewState.empty, [], 'idle'],
-  ['no data', () => fetchFollowList.mockResolvedValue(listReply(200)), ViewState.empty, [], 'idle'],
+  ['no data', () => fetchFollowList.mockResolvedValue(listReply(200)), ViewState.error, [], 'idle'],
   [
     'another code',
     () => fetchFollowList.mockResolvedValue(listReply(500, [wang])),
-    ViewState.content,
-    ['李明'],
+    ViewState.error,
+    [],
     'idle',
   ],
   [

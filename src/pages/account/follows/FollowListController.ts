@@ -1,5 +1,5 @@
 import { Router } from '../../../navigation';
-import { replySucceeded } from '../../../models';
+import { replySucceeded, requireData } from '../../../models';
 import type { Doctor } from '../../../models';
 import { deleteFollow, fetchFollowList } from '../../../net';
 import { BaseListController, ControllerRegistry, showToast, unawaited, WriteGuard } from '../../../ui';
@@ -37,13 +37,13 @@ export class FollowListController extends BaseListController {
   }
 
   /**
-   * Page 1, decoded here. A reply with another code than 200 leaves the list as it was; one with
-   * entries ends the list, so the footer shows its no-more text.
+   * Page 1, decoded here. A reply with another code than 200 or without a list fails the load; one
+   * with entries ends the list, so the footer shows its no-more text.
    */
   fetchFollowPage(): Promise<void> {
     return this.loadFirstPage({
       fetch: (page, pageSize) => fetchFollowList({ page, pageSize, collType: DOCTOR_KIND }),
-      items: (reply) => (replySucceeded(reply) ? decodeFollowedDoctors(reply.data ?? []) : this.follows),
+      items: (reply) => decodeFollowedDoctors(requireData(reply.data)),
       list: {
         get: () => this.follows,
         set: (follows) => {
@@ -51,7 +51,7 @@ export class FollowListController extends BaseListController {
         },
       },
       onReply: (reply) => {
-        if (replySucceeded(reply) && (reply.data?.length ?? 0) > 0) this.refreshController.markNoMore();
+        if ((reply.data?.length ?? 0) > 0) this.refreshController.markNoMore();
       },
       isEmpty: () => this.follows.length === 0,
     });

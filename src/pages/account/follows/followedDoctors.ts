@@ -1,4 +1,4 @@
-import { decodeJson, Doctor, JsonReader } from '../../../models';
+import { decodeJson, Doctor, isUnreadableJson, JsonReader } from '../../../models';
 import type { Follow } from '../../../models';
 
 /** A follow entry with the doctor its content text holds. */
@@ -10,7 +10,8 @@ export interface FollowedDoctor {
 function doctorOf(follow: Follow): Doctor | undefined {
   try {
     return JsonReader.read(decodeJson(follow.content), Doctor.fromJson);
-  } catch {
+  } catch (error) {
+    if (!isUnreadableJson(error)) throw error;
     return undefined;
   }
 }

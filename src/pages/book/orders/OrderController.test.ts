@@ -75,13 +75,7 @@ describe('loading', () => {
       [2],
       'noMore',
     ],
-    [
-      'no data: the list shown stays',
-      () => fetchOrderList.mockResolvedValueOnce(listReply()),
-      ViewState.content,
-      [1, 3],
-      'noMore',
-    ],
+    ['no data', () => fetchOrderList.mockResolvedValueOnce(listReply()), ViewState.error, [], 'idle'],
     [
       'an empty list',
       () => fetchOrderList.mockResolvedValueOnce(listReply([])),

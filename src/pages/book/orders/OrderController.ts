@@ -1,5 +1,5 @@
 import { Router } from '../../../navigation';
-import { replySucceeded } from '../../../models';
+import { replySucceeded, requireData } from '../../../models';
 import type { Order } from '../../../models';
 import { cancelOrder, fetchOrderList } from '../../../net';
 import { BaseListController, hideKeyboard, showToast, unawaited, WriteGuard } from '../../../ui';
@@ -65,11 +65,11 @@ export class OrderController extends BaseListController {
     this.showLoadingAndRefresh();
   }
 
-  /** The one page of orders; a reply without a list keeps the one shown. The list has no page 2. */
+  /** The one page of orders; a reply without a list fails the load. The list has no page 2. */
   loadOrders(): Promise<void> {
     return this.loadFirstPage({
       fetch: () => fetchOrderList(),
-      items: (reply) => reply.data ?? this.orders,
+      items: (reply) => requireData(reply.data),
       list: {
         get: () => this.orders,
         set: (orders) => {

@@ -81,8 +81,8 @@ describe('the list', () => {
     [
       'patients, another code',
       () => fetchPatientList.mockResolvedValue(listReply(500, [wang])),
-      ViewState.content,
-      ['王芳'],
+      ViewState.error,
+      [],
     ],
     ['no patients', () => fetchPatientList.mockResolvedValue(listReply(200, [])), ViewState.empty, []],
     [

@@ -64,7 +64,7 @@ export class PatientController extends BaseListController {
     this.showLoadingAndRefresh();
   }
 
-  /** Replaces the list with the server's, whatever the reply's code; a failure shows the error view. */
+  /** Replaces the list with the server's; a failure or a refusal shows the error view. */
   loadPatients(): Promise<void> {
     this.listLoaded = true;
     this.listToken = AppGlobals.user.token;

@@ -1,4 +1,4 @@
-import { requireData } from '../../../models';
+import { requireData, requireSucceeded } from '../../../models';
 import type { DiseaseBrief } from '../../../models';
 import { Router } from '../../../navigation';
 import { fetchDiseaseList } from '../../../net';
@@ -53,9 +53,9 @@ export class DiseaseListController extends StateController {
     unawaited(Router.goTo('/diseaseDetail', disease));
   }
 
-  /** A reply without data fails the load; a later load replaces the list, matched anew. */
+  /** A refusal or a reply without data fails the load; a later load replaces the list, matched anew. */
   private async fetchDiseases(ticket: LoadTicket): Promise<void> {
-    const reply = await fetchDiseaseList({ page: 1, size: 1000 });
+    const reply = requireSucceeded(await fetchDiseaseList({ page: 1, size: 1000 }));
     if (!ticket.isCurrent()) return;
     this.diseases = requireData(reply.data);
     this.filtered = diseasesNamed(this.diseases, this.searchText);

@@ -55,7 +55,7 @@ test('the grid narrows while typing, shows all when nothing matches, and a chip 
   renderPage();
   await settle();
   expect(list.map((call) => call.body)).toEqual([{ page: 1, size: 1000 }]);
-  list[0].resolve(new DiseaseListResponse({ data: DISEASES }));
+  list[0].resolve(new DiseaseListResponse({ code: 200, data: DISEASES }));
   await settle();
   expect(chips()).toEqual(['抑郁症', '焦虑症', '产后抑郁', 'ADHD']);
   expect(screen.getByText('—— 没有更多数据了 ——')).toBeTruthy();
@@ -69,11 +69,11 @@ test('the grid narrows while typing, shows all when nothing matches, and a chip 
   expect(Router.goTo).toHaveBeenCalledWith('/diseaseDetail', DISEASES[1]);
 });
 
-test('a reply without data shows the error view; the retry replaces the list; an empty list keeps the end text', async () => {
+test('a reply without data or of code 500 shows the error view; the retry replaces the list; an empty list keeps the end text', async () => {
   const list = pending(net.fetchDiseaseList);
   renderPage();
   await settle();
-  list[0].resolve(new DiseaseListResponse({}));
+  list[0].resolve(new DiseaseListResponse({ code: 200 }));
   await settle();
   expect(screen.getByText('网络不稳定')).toBeTruthy();
 
@@ -85,7 +85,13 @@ test('a reply without data shows the error view; the retry replaces the list; an
 
   fireEvent.press(screen.getByText('重新加载'));
   await settle();
-  list[2].resolve(new DiseaseListResponse({ data: [] }));
+  list[2].resolve(new DiseaseListResponse({ code: 500, data: DISEASES, msg: '系统繁忙' }));
+  await settle();
+  expect(screen.getByText('网络不稳定')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('重新加载'));
+  await settle();
+  list[3].resolve(new DiseaseListResponse({ code: 200, data: [] }));
   await settle();
   expect(chips()).toEqual([]);
   expect(screen.queryByText('没有找到相关数据哦')).toBeNull();

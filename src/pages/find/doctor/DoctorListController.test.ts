@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { flush, pending } from '../../../../jest/pendingCalls';
 import type { PendingCall } from '../../../../jest/pendingCalls';
 import { AppGlobals } from '../../../core';
-import type { DoctorListResponse } from '../../../models';
+import { DoctorListResponse } from '../../../models';
 import { Router } from '../../../navigation';
 import type { RouteArguments } from '../../../navigation';
 import * as net from '../../../net';
@@ -169,17 +169,23 @@ describe('paging ends only on an empty page', () => {
     expect(controller.refreshController.footer).toBe('noMore');
   });
 
-  test('a failed second page keeps page 1, so the next pull-up asks for page 2 again', async () => {
-    const controller = opened();
-    await answer(0, 10);
-    controller.loadNextPage();
-    doctorList[1].reject(new AxiosError('timeout', AxiosError.ECONNABORTED));
-    await flush();
-    expect(controller.page).toBe(1);
-    expect(controller.refreshController.footer).toBe('failed');
-    controller.loadNextPage();
-    expect(sent('page')).toEqual([1, 2, 2]);
-  });
+  test.each<[string, (call: PendingCall<DoctorListResponse>) => void]>([
+    ['a time-out', (call) => call.reject(new AxiosError('timeout', AxiosError.ECONNABORTED))],
+    ['a reply of code 500', (call) => call.resolve(new DoctorListResponse({ code: 500, data: [], msg: '' }))],
+  ])(
+    'a second page failing with %s keeps page 1, so the next pull-up asks for page 2 again',
+    async (_name, fail) => {
+      const controller = opened();
+      await answer(0, 10);
+      controller.loadNextPage();
+      fail(doctorList[1]);
+      await flush();
+      expect(controller.page).toBe(1);
+      expect(controller.refreshController.footer).toBe('failed');
+      controller.loadNextPage();
+      expect(sent('page')).toEqual([1, 2, 2]);
+    },
+  );
 
   test('a failed first page empties the list and shows the error view', async () => {
     const controller = opened();

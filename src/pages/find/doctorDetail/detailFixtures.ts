@@ -38,5 +38,5 @@ export function reviewsReply(count: number, from: number, total: number): Evalua
     { length: count },
     (_, index) => new Evaluation({ content: `评价${from + index}`, star: 5, tags: '', patientName: '王*' }),
   );
-  return new EvaluationListResponse({ count: total, data });
+  return new EvaluationListResponse({ code: 200, count: total, data, msg: '' });
 }

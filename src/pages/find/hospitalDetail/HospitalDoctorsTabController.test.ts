@@ -1,6 +1,8 @@
 import { AxiosError } from 'axios';
 
 import { flush, pending } from '../../../../jest/pendingCalls';
+import { REQUEST_FAILURES } from '../../../../jest/requestFailures';
+import { crashReports } from '../../../../jest/startupFixture';
 import type { PendingCall } from '../../../../jest/pendingCalls';
 import { AppGlobals } from '../../../core';
 import {
@@ -12,6 +14,7 @@ import {
 } from '../../../models';
 import { Router } from '../../../navigation';
 import * as net from '../../../net';
+import { installPlatformServices, PlatformStandIn } from '../../../platform';
 import { ControllerRegistry, ViewState } from '../../../ui';
 import { DoctorDetailController } from '../doctorDetail';
 import { doctor, hospital } from '../../testFixtures';
@@ -59,7 +62,7 @@ function opened(departmentName?: string): HospitalDoctorsTabController {
 /** null: a reply without departments. */
 async function departmentsArrive(depts: HospitalDepartment[] | null = DEPARTMENTS): Promise<void> {
   const data = new HospitalDetailData({ depts: depts ?? undefined });
-  details[details.length - 1].resolve(new HospitalDetailResponse({ data }));
+  details[details.length - 1].resolve(new HospitalDetailResponse({ code: 200, data, msg: '' }));
   await flush();
 }
 
@@ -67,7 +70,9 @@ function doctorsReply(own: number, recommended: number, from = 1): HospitalDocto
   const ids = (count: number, first: number) =>
     Array.from({ length: count }, (_, index) => doctor(first + index));
   return new HospitalDoctorsResponse({
+    code: 200,
     data: new HospitalDoctors({ docList: ids(own, from), recDocList: ids(recommended, from + 100) }),
+    msg: '',
   });
 }
 
@@ -136,7 +141,45 @@ describe('departments', () => {
   });
 });
 
+test.each<[string, (call: PendingCall<HospitalDetailResponse>) => void]>([
+  ['an HTML page', (call) => call.reject(REQUEST_FAILURES.htmlPage())],
+  ['an HTTP 500', (call) => call.reject(REQUEST_FAILURES.status())],
+  [
+    'a reply of code 500',
+    (call) =>
+      call.resolve(new HospitalDetailResponse({ code: 500, data: new HospitalDetailData({}), msg: '' })),
+  ],
+])('a department list failing with %s shows the error view, and no crash', async (_name, fail) => {
+  const standIn = new PlatformStandIn();
+  installPlatformServices(standIn.services);
+  const controller = opened();
+  fail(details[0]);
+  await flush();
+  expect(controller.viewState).toBe(ViewState.error);
+  expect(doctorPages).toHaveLength(0);
+  expect(crashReports(standIn)).toEqual([]);
+});
+
 describe('doctors', () => {
+  test.each<[string, (call: PendingCall<HospitalDoctorsResponse>) => void]>([
+    ['an HTML page', (call) => call.reject(REQUEST_FAILURES.htmlPage())],
+    [
+      'a reply of code 500',
+      (call) => call.resolve(new HospitalDoctorsResponse({ code: 500, msg: '系统繁忙' })),
+    ],
+    ['a reply without data', (call) => call.resolve(new HospitalDoctorsResponse({ code: 200 }))],
+  ])('a first page failing with %s shows the error view; its retry loads the page', async (_name, fail) => {
+    const controller = opened();
+    await departmentsArrive();
+    fail(doctorPages[0]);
+    await flush();
+    expect(controller.viewState).toBe(ViewState.error);
+    controller.reloadAfterError();
+    await answer(1, doctorsReply(1, 0));
+    expect(controller.viewState).toBe(ViewState.content);
+    expect(rowTypes(controller)).toEqual([1]);
+  });
+
   test('page 1 lists the own doctors, the header and the recommended; paging adds recommended only', async () => {
     const controller = opened();
     await departmentsArrive();
@@ -152,8 +195,7 @@ describe('doctors', () => {
 
   test.each<[string, HospitalDoctorsResponse, number[]]>([
     ['no own doctors', doctorsReply(0, 1), [4, 2, 3]],
-    ['absent lists', new HospitalDoctorsResponse({ data: new HospitalDoctors({}) }), [4]],
-    ['no data', new HospitalDoctorsResponse({}), [4]],
+    ['absent lists', new HospitalDoctorsResponse({ code: 200, data: new HospitalDoctors({}) }), [4]],
   ])('a department with %s shows the notice and ends paging', async (_case, reply, types) => {
     const controller = opened();
     await departmentsArrive();

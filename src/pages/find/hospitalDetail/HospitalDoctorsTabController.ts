@@ -1,6 +1,7 @@
 import { AppGlobals } from '../../../core';
+import { requireData, requireSucceeded } from '../../../models';
 import type { Doctor, HospitalDepartment, HospitalDoctorsResponse } from '../../../models';
-import { fetchHospitalDetail, fetchHospitalDoctors } from '../../../net';
+import { fetchHospitalDetail, fetchHospitalDoctors, requestOutcome } from '../../../net';
 import { BaseListController, unawaited, ViewState } from '../../../ui';
 import type { PageLoad } from '../../../ui';
 import { DOCTOR_ROW, NOTICE_ROW, RECOMMENDED_DOCTOR_ROW, SECTION_ROW } from '../doctor/cards';
@@ -17,14 +18,14 @@ function doctorRows(type: typeof DOCTOR_ROW | typeof RECOMMENDED_DOCTOR_ROW, doc
   return doctors.map((doctor): DoctorListRow => ({ type, doctor }));
 }
 
-/** An absent list counts as empty. */
+/** A reply without data fails the page; an absent list in it counts as empty. */
 function recommendedOf(reply: HospitalDoctorsResponse): readonly Doctor[] {
-  return reply.data?.recDocList ?? [];
+  return requireData(reply.data).recDocList ?? [];
 }
 
 /** Page 1: the department's own doctors (or the notice), the header of the recommended, then those. */
 function firstPageRows(reply: HospitalDoctorsResponse): DoctorListRow[] {
-  const own = reply.data?.docList ?? [];
+  const own = requireData(reply.data).docList ?? [];
   const recommended = recommendedOf(reply);
   const notice: DoctorListRow = { type: NOTICE_ROW, title: NO_DEPARTMENT_DOCTORS_TEXT };
   const header: DoctorListRow = { type: SECTION_ROW, title: '' };
@@ -94,17 +95,14 @@ export class HospitalDoctorsTabController extends BaseListController {
   /** A failed department list shows the error view; its retry asks for the departments again. */
   async loadDepartments(): Promise<void> {
     const ticket = this.tickets.fresh(DEPARTMENTS_KEY);
-    let depts: readonly HospitalDepartment[];
-    try {
-      depts = (await fetchHospitalDetail({ hosId: this.hosId })).data.depts ?? [];
-    } catch {
-      if (!ticket.isCurrent()) return;
+    const outcome = await requestOutcome(this.fetchDepartments());
+    if (!ticket.isCurrent()) return;
+    if (!outcome.ok) {
       this.viewState = ViewState.error;
       this.notifyViews();
       return;
     }
-    if (!ticket.isCurrent()) return;
-    const order = orderDepartments(depts, AppGlobals.isIOS);
+    const order = orderDepartments(outcome.value, AppGlobals.isIOS);
     this.departments = order.departments;
     this.defaultHosFacId = order.defaultHosFacId;
     this.defaultFacultyId = order.defaultFacultyId;
@@ -156,6 +154,11 @@ export class HospitalDoctorsTabController extends BaseListController {
       return { hosFacId: this.defaultHosFacId, facultyId: this.defaultFacultyId };
     }
     return { hosFacId: department.facId ?? 0, facultyId: department.secondFacId ?? 0 };
+  }
+
+  private async fetchDepartments(): Promise<readonly HospitalDepartment[]> {
+    const reply = requireSucceeded(await fetchHospitalDetail({ hosId: this.hosId }));
+    return reply.data.depts ?? [];
   }
 
   private fetchDoctors(page: number, pageSize: number): Promise<HospitalDoctorsResponse> {

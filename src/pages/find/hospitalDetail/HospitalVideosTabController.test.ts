@@ -25,6 +25,8 @@ function opened(): HospitalVideosTabController {
 
 function videosReply(count: number): VideoListResponse {
   return new VideoListResponse({
+    code: 200,
+    msg: '',
     data: Array.from({ length: count }, (_, index) => new Video({ id: index })),
   });
 }

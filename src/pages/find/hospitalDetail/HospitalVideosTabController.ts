@@ -1,3 +1,4 @@
+import { requireData } from '../../../models';
 import type { Video, VideoListResponse } from '../../../models';
 import { Router } from '../../../navigation';
 import { fetchVideoList } from '../../../net';
@@ -16,7 +17,7 @@ export class HospitalVideosTabController extends BaseListController {
 
   private readonly videoPages: PageLoad<VideoListResponse, Video> = {
     fetch: (page, pageSize) => fetchVideoList({ page, pageSize, type: '', hosId: this.hosId }),
-    items: (reply) => reply.data ?? [],
+    items: (reply) => requireData(reply.data),
     list: { get: () => this.videos, set: (videos) => (this.videos = videos) },
     onReply: (reply) => {
       if ((reply.data ?? []).length <= FULL_PAGE_ABOVE) this.refreshController.markNoMore();

@@ -1,4 +1,5 @@
 import { AppGlobals } from '../../../core';
+import type { CodedReply } from '../../../models';
 import { BaseListController, unawaited } from '../../../ui';
 import type { PageLoad } from '../../../ui';
 import { DepartmentChoice } from '../department';
@@ -8,7 +9,7 @@ import { DepartmentChoice } from '../department';
  * paged list of one department, reloaded from page 1 on every change.
  */
 export abstract class DepartmentListController<
-  R extends { readonly data: readonly T[] },
+  R extends CodedReply & { readonly data: readonly T[] },
   T,
 > extends BaseListController {
   sortMenuOpen = false;

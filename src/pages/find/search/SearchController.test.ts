@@ -6,12 +6,12 @@ import { AppGlobals } from '../../../core';
 import {
   Disease,
   DiseaseBrief,
+  DoctorListResponse,
   JsonReader,
   SearchResponse,
   SearchTipsResponse,
   toJsonValue,
 } from '../../../models';
-import type { DoctorListResponse } from '../../../models';
 import { Router } from '../../../navigation';
 import * as net from '../../../net';
 import { ViewState } from '../../../ui';
@@ -163,6 +163,26 @@ test('no hits give the one notice; a bad hit or a reply without data shows the e
   expect(searches[2].body).toMatchObject({ key: '坏', page: 1 });
   expect(doctorLists).toHaveLength(2);
   searches[2].resolve(new SearchResponse({ code: 200 }));
+  await flush();
+  expect(controller.viewState).toBe(ViewState.error);
+});
+
+test.each<[string, (controller: SearchController) => void]>([
+  [
+    'the results',
+    (controller) => {
+      doctorLists[0].resolve(doctorsReply(3));
+      controller.onTextChanged('医');
+      searches[0].resolve(new SearchResponse({ ...searchReply([hospitalHit(1)]), code: 500 }));
+    },
+  ],
+  [
+    'the recommended doctors',
+    () => doctorLists[0].resolve(new DoctorListResponse({ code: 500, data: [], msg: '' })),
+  ],
+])('a reply of code 500 for %s shows the error view, not an empty list', async (_name, refuse) => {
+  const controller = opened();
+  refuse(controller);
   await flush();
   expect(controller.viewState).toBe(ViewState.error);
 });

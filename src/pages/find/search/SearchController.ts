@@ -1,6 +1,6 @@
 import { AppGlobals } from '../../../core';
 import { DiseaseBrief, requireData, stripHighlight } from '../../../models';
-import type { Disease, Doctor, DoctorListResponse, Hospital } from '../../../models';
+import type { Disease, Doctor, DoctorListResponse, Hospital, SearchResponse } from '../../../models';
 import { Router } from '../../../navigation';
 import { fetchDoctorList, fetchSearchTips, searchAll } from '../../../net';
 import { BaseListController, hideKeyboard, PullRefreshController, unawaited } from '../../../ui';
@@ -39,13 +39,10 @@ export class SearchController extends BaseListController {
   /** Counts the jumps back to the top of the result list. */
   scrollToTopCount = 0;
 
-  private readonly resultPages: PageLoad<SearchResultRow[], SearchResultRow> = {
+  private readonly resultPages: PageLoad<SearchResponse, SearchResultRow> = {
     key: RESULTS,
-    fetch: async (page, pageSize) => {
-      const reply = await searchAll({ key: this.keyword, type: this.type, page, pageSize });
-      return searchRowsOf(requireData(reply.data), page);
-    },
-    items: (rows) => rows,
+    fetch: (page, pageSize) => searchAll({ key: this.keyword, type: this.type, page, pageSize }),
+    items: (reply, page) => searchRowsOf(requireData(reply.data), page),
     list: { get: () => this.rows, set: (rows) => (this.rows = rows) },
     onReply: (_rows, page) => {
       if (page === 1 && this.rows.length === 0) this.rows = [NO_RESULTS_ROW];

@@ -5,6 +5,7 @@ import {
   Hospital,
   JsonReadError,
   JsonReader,
+  JsonSyntaxError,
   stripHighlight,
 } from '../../../models';
 import type { ItemReader, JsonValue, SearchData, SearchHit } from '../../../models';
@@ -61,7 +62,8 @@ function decodeHit<T>(hit: SearchHit, model: ItemReader<T>): T {
   let json: JsonValue;
   try {
     json = decodeJson(hit.content);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof JsonSyntaxError)) throw error;
     throw new JsonReadError('content', 'the hit content is not JSON');
   }
   return JsonReader.read(json, model);

@@ -55,7 +55,7 @@ function started(): ScienceTabController {
 
 describe('the first page', () => {
   test.each([
-    ['no data', reply(), ViewState.empty, 'noMore', [0, 0, 0]],
+    ['no data', reply(), ViewState.error, 'idle', [0, 0, 0]],
     ['three empty lists', reply({ hot: [], list: [] }), ViewState.empty, 'noMore', [0, 0, 0]],
     ['hot videos but an empty list', reply({ hot: videos(3) }), ViewState.content, 'noMore', [0, 3, 0]],
     ['only a top video', reply({ top: videos(1)[0] }), ViewState.content, 'noMore', [1, 0, 0]],

@@ -1,3 +1,4 @@
+import { requireData } from '../../../models';
 import type { Video, VideoHomeResponse } from '../../../models';
 import { fetchVideoHome } from '../../../net';
 import { Router } from '../../../navigation';
@@ -22,13 +23,13 @@ export class ScienceTabController extends BaseListController {
   readonly carousel = new CarouselAutoplay(TOP_VIDEO_INTERVAL_MS);
 
   /**
-   * One reply fills all three lists. A reply without data is three empty lists, not a failure;
-   * the grid ends with the first page whose list is empty, page 1 included. A failed refresh
+   * One reply fills all three lists. A reply without data fails the load like a refusal; the grid
+   * ends with the first page whose list is empty, page 1 included. A failed refresh
    * keeps the lists behind the error view.
    */
   private readonly videoPages: PageLoad<VideoHomeResponse, Video> = {
     fetch: (page, pageSize) => fetchVideoHome({ page, pageSize, type: VIDEO_HOME_TYPE }),
-    items: (reply) => reply.data?.list ?? [],
+    items: (reply) => requireData(reply.data).list ?? [],
     list: { get: () => this.listVideos, set: (items) => (this.listVideos = items) },
     onReply: (reply, page) => this.applyGroups(reply, page),
     isEmpty: () => this.topVideos.length + this.hotVideos.length + this.listVideos.length === 0,

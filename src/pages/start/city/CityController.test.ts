@@ -13,6 +13,7 @@ import { LocalStorage } from '../../../store';
 import { ControllerRegistry } from '../../../ui';
 import { HomeController } from '../home';
 import * as cityAsset from './cityAsset';
+import * as cityEntries from './cityEntries';
 import { UnusableCityError } from './cityEntries';
 import { CityController } from './CityController';
 
@@ -138,6 +139,16 @@ describe('the hot-city reply', () => {
     await answer(regionReply({ data: [{ children: [{ id: 310000, name: '上海市' }] }] }));
     expect(listed(controller.hotCities)).toEqual([['上海市', 310000]]);
     expect(controller.cities.length).toBeGreaterThan(300);
+  });
+
+  test('a fault of the app in reading the reply is no failed reply: it fails the load, the offline list stays out', async () => {
+    jest.spyOn(cityEntries, 'hotCityOf').mockImplementationOnce(() => {
+      throw new TypeError("Cannot read properties of undefined (reading 'name')");
+    });
+    const controller = await open();
+    hotCities[0].resolve(REPLY);
+    await expect(loading).rejects.toThrow(TypeError);
+    expect(controller.cities).toEqual([]);
   });
 
   test('when the offline list fails too the cities stay empty and the load fails as a fault', async () => {

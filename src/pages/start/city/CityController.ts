@@ -1,7 +1,7 @@
 import { AppGlobals } from '../../../core';
 import type { City } from '../../../models';
 import { Router } from '../../../navigation';
-import { fetchHotCities } from '../../../net';
+import { fetchHotCities, requestFailureOf } from '../../../net';
 import { loadPinyinConverter, platformServices } from '../../../platform';
 import { LocalStorage } from '../../../store';
 import { BaseListController, ControllerRegistry, unawaited, ViewState } from '../../../ui';
@@ -43,16 +43,17 @@ export class CityController extends BaseListController {
   }
 
   /**
-   * The reply, and on any failure of it the offline list. A load overtaken by a newer one is
-   * dropped; a failure of the offline list leaves the cities as they were and reaches the crash
-   * reporter.
+   * The reply, and when it fails or offers no usable city the offline list. A load overtaken by
+   * a newer one is dropped; a failure of the offline list, like any fault of the app, leaves the
+   * cities as they were and reaches the crash reporter.
    */
   async loadCities(): Promise<void> {
     const ticket = this.tickets.fresh(CITIES);
     try {
       await this.fetchHotCitiesAndIndex(ticket);
       return;
-    } catch {
+    } catch (error) {
+      if (!replyUnusable(error)) throw error;
       if (!ticket.isCurrent()) return;
     }
     await this.loadCityAsset(ticket);
@@ -130,6 +131,11 @@ export class CityController extends BaseListController {
     }
     this.homeController.startLocation();
   }
+}
+
+/** A failed request, or a reply whose cities cannot be listed. */
+function replyUnusable(error: unknown): boolean {
+  return requestFailureOf(error) !== undefined || error instanceof UnusableCityError;
 }
 
 function present<T>(value: T | undefined, fault: string): T {

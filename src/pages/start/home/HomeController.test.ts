@@ -19,6 +19,7 @@ import * as net from '../../../net';
 import { installPlatformServices, PlatformStandIn } from '../../../platform';
 import { LocalStorage } from '../../../store';
 import { ViewState } from '../../../ui';
+import { REQUEST_FAILURES, TRANSPORT_FAILURES } from '../../../../jest/requestFailures';
 import { freshStart } from '../../../../jest/startupFixture';
 import { BANNER_INTERVAL_MS, DEPARTMENT_DOTS_DELAY_MS, HomeController } from './HomeController';
 
@@ -269,17 +270,55 @@ describe('stale replies', () => {
     apedoctorHome[1].resolve(homeReply({ homeAds: ads('a.png') }));
     articleList[1].resolve(articlesReply(2));
     await flush();
-    apedoctorHome[0].reject(new Error('timeout'));
+    apedoctorHome[0].reject(REQUEST_FAILURES.timeout());
     await flush();
     expect(home.viewState).toBe(ViewState.content);
   });
 });
 
 describe('failures', () => {
+  test.each<[string, (call: Call<HomeResponse>) => void]>([
+    ...TRANSPORT_FAILURES.map(([name, failure]): [string, (call: Call<HomeResponse>) => void] => [
+      name,
+      (call) => call.reject(failure()),
+    ]),
+    ['a reply of code 500', (call) => call.resolve(new HomeResponse({ ...homeReply(), code: 500 }))],
+  ])(
+    'a first home load failing with %s shows the error view though the articles come after it',
+    async (_name, fail) => {
+      setVariant('android');
+      const home = new HomeController();
+      home.refreshList();
+      fail(apedoctorHome[0]);
+      await flush();
+      articleList[0].resolve(articlesReply(10));
+      await flush();
+      expect(home.viewState).toBe(ViewState.error);
+
+      home.reloadAfterError();
+      apedoctorHome[1].resolve(homeReply({ faculties: [department(1)], homeAds: ads('a.png') }));
+      articleList[1].resolve(articlesReply(10));
+      await flush();
+      expect(home.viewState).toBe(ViewState.content);
+      expect(home.ads.map((ad) => ad.img)).toEqual(['a.png']);
+    },
+  );
+
+  test('a failed article page 1 keeps the error view though the home data comes after it', async () => {
+    setVariant('android');
+    const home = new HomeController();
+    home.refreshList();
+    articleList[0].resolve(new ArticleListResponse({ code: 500, data: [], msg: '系统繁忙' }));
+    await flush();
+    apedoctorHome[0].resolve(homeReply());
+    await flush();
+    expect(home.viewState).toBe(ViewState.error);
+  });
+
   test('a failed home load shows the error view and keeps the banner it had', async () => {
     const home = await loadedAndroidHome(ads('a.png', 'b.png'));
     home.refreshList();
-    apedoctorHome[1].reject(new Error('timeout'));
+    apedoctorHome[1].reject(REQUEST_FAILURES.timeout());
     await flush();
     expect(home.viewState).toBe(ViewState.error);
     expect(home.ads.map((ad) => ad.img)).toEqual(['a.png', 'b.png']);
@@ -303,7 +342,7 @@ describe('failures', () => {
     home.refreshList();
     apedoctorHome[1].resolve(homeReply({ faculties: [department(2)] }));
     await flush();
-    commonHome[1].reject(new Error('timeout'));
+    commonHome[1].reject(REQUEST_FAILURES.timeout());
     await flush();
     expect(home.viewState).toBe(ViewState.error);
     expect(AppGlobals.homeDepartments.map((entry) => entry.facultyId)).toEqual([1]);
@@ -313,7 +352,7 @@ describe('failures', () => {
   test('a failed article page 1 keeps the articles and shows the error view', async () => {
     const home = await loadedAndroidHome([], 10);
     home.refreshList();
-    articleList[1].reject(new Error('timeout'));
+    articleList[1].reject(REQUEST_FAILURES.timeout());
     await flush();
     expect(home.viewState).toBe(ViewState.error);
     expect(home.articles).toHaveLength(10);
@@ -342,7 +381,7 @@ describe('articles page through the base list', () => {
     expect(home.refreshController.footer).toBe('idle');
 
     home.loadNextPage();
-    articleList[2].reject(new Error('timeout'));
+    articleList[2].reject(REQUEST_FAILURES.timeout());
     await flush();
     expect(home.page).toBe(2);
     expect(home.refreshController.footer).toBe('failed');

@@ -1,9 +1,16 @@
 import { Router } from '../../../navigation';
 import { AppGlobals } from '../../../core';
+import { requireSucceeded } from '../../../models';
 import type { Article, ArticleListResponse, DiseaseBrief, Doctor, HomeAd, HomeData } from '../../../models';
-import { fetchApedoctorHome, fetchArticleList, fetchCommonHome, fetchDoctorList } from '../../../net';
+import {
+  fetchApedoctorHome,
+  fetchArticleList,
+  fetchCommonHome,
+  fetchDoctorList,
+  requestOutcome,
+} from '../../../net';
 import { LocalStorage } from '../../../store';
-import { BaseListController, CarouselAutoplay, unawaited, ViewState } from '../../../ui';
+import { BaseListController, CarouselAutoplay, unawaited } from '../../../ui';
 import type { LoadTicket, PageLoad } from '../../../ui';
 import { ConsentFlow } from '../consent';
 import { openArticleDetail } from '../../read/article';
@@ -100,7 +107,10 @@ export class HomeController extends BaseListController {
     this.update.showUpdateDialog();
   }
 
-  /** The home data and page 1 of the articles, side by side; the later of the two sets the view. */
+  /**
+   * The home data and page 1 of the articles, side by side. The error view shows while either
+   * failed last, so a failed home data is not hidden by the articles that arrive after it.
+   */
   override refreshList(): void {
     unawaited(this.loadHomeData());
     unawaited(this.loadFirstPage(this.articlePages));
@@ -168,18 +178,15 @@ export class HomeController extends BaseListController {
    */
   private async loadHomeData(): Promise<void> {
     const ticket = this.tickets.fresh(HOME_DATA);
-    let content: HomeContent;
-    try {
-      content = await this.fetchHomeContent(AppGlobals.cityName);
-    } catch {
-      if (!ticket.isCurrent()) return;
-      this.viewState = ViewState.error;
+    const outcome = await requestOutcome(this.fetchHomeContent(AppGlobals.cityName));
+    if (!ticket.isCurrent()) return;
+    if (!outcome.ok) {
+      this.settleView(HOME_DATA, false);
       this.notifyViews();
       return;
     }
-    if (!ticket.isCurrent()) return;
-    this.applyHomeContent(content);
-    this.viewState = ViewState.content;
+    this.applyHomeContent(outcome.value);
+    this.settleView(HOME_DATA, true);
     // The doctor request leaves first: drawing the new departments and banner takes a while,
     // and the strip should not wait for it.
     const doctors = this.loadRecommendedDoctors(ticket);
@@ -188,9 +195,11 @@ export class HomeController extends BaseListController {
   }
 
   private async fetchHomeContent(city: string): Promise<HomeContent> {
-    const home = await fetchApedoctorHome({ city, pageSize: this.pageSize, facultyId: HOME_FACULTY_ID });
+    const home = requireSucceeded(
+      await fetchApedoctorHome({ city, pageSize: this.pageSize, facultyId: HOME_FACULTY_ID }),
+    );
     if (!AppGlobals.isIOS) return { data: home.data, ads: home.data.homeAds };
-    const common = await fetchCommonHome({ city, pageSize: this.pageSize });
+    const common = requireSucceeded(await fetchCommonHome({ city, pageSize: this.pageSize }));
     return { data: home.data, ads: common.data.homeAds };
   }
 

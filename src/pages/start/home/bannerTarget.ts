@@ -1,4 +1,4 @@
-import { decodeJson, Doctor, Hospital, JsonReader } from '../../../models';
+import { decodeJson, Doctor, Hospital, isUnreadableJson, JsonReader } from '../../../models';
 import type { HomeAd, ItemReader } from '../../../models';
 
 /** What a banner entry opens. */
@@ -15,7 +15,8 @@ const DOCTOR = 3;
 function readContent<T>(content: string, model: ItemReader<T>): T | undefined {
   try {
     return JsonReader.read(decodeJson(content), model);
-  } catch {
+  } catch (error) {
+    if (!isUnreadableJson(error)) throw error;
     return undefined;
   }
 }

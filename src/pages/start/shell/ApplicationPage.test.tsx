@@ -12,6 +12,7 @@ import {
   Patient,
   PatientListResponse,
   toJsonValue,
+  VideoHomeData,
   VideoHomeResponse,
 } from '../../../models';
 import { patientJson } from '../../../models/testFixtures';
@@ -40,7 +41,9 @@ beforeEach(() => {
     .mocked(net.fetchPatientList)
     .mockResolvedValue(new PatientListResponse({ code: 200, data: [], msg: '' }));
   jest.mocked(net.fetchFollowList).mockResolvedValue(new FollowListResponse({ code: 200, msg: '' }));
-  jest.mocked(net.fetchVideoHome).mockResolvedValue(new VideoHomeResponse({ code: 200, msg: '' }));
+  jest
+    .mocked(net.fetchVideoHome)
+    .mockResolvedValue(new VideoHomeResponse({ code: 200, msg: '', data: new VideoHomeData({}) }));
 });
 
 /** An app whose consent and location notice were answered in an earlier run. */
