@@ -170,7 +170,10 @@ e2eTest('the screens of finding care and reading are accessible', async ({ openA
       reach: async () => {
         await page.getByTestId('sort-option-1').click();
         await page.getByTestId('hospital-1001').click();
-        await page.getByTestId(/^hospital-doctor-\d/).first().waitFor();
+        await page
+          .getByTestId(/^hospital-doctor-\d/)
+          .first()
+          .waitFor();
       },
     },
     {
