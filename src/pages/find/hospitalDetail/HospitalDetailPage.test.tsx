@@ -98,14 +98,14 @@ async function departmentsAndDoctorsArrive(): Promise<void> {
   const depts = [new HospitalDepartment({ facId: 11, facName: '精神科', secondFacId: 9001000 })];
   await act(async () => {
     details.forEach((call) =>
-      call.resolve(new HospitalDetailResponse({ data: new HospitalDetailData({ depts }) })),
+      call.resolve(new HospitalDetailResponse({ code: 200, data: new HospitalDetailData({ depts }) })),
     );
     await flush();
   });
   const docList = [doctor(101), doctor(102)];
   await act(async () => {
     doctorPages[0].resolve(
-      new HospitalDoctorsResponse({ data: new HospitalDoctors({ docList, recDocList: [] }) }),
+      new HospitalDoctorsResponse({ code: 200, data: new HospitalDoctors({ docList, recDocList: [] }) }),
     );
     await flush();
   });
@@ -190,7 +190,7 @@ test('each tab keeps its place under the card; while the card shows, a tab chang
   fireEvent.press(within(screen.getByTestId('hospital-department-tabs')).getByText('精神科'));
   await act(async () => {
     doctorPages[1].resolve(
-      new HospitalDoctorsResponse({ data: new HospitalDoctors({ docList: [doctor(103)] }) }),
+      new HospitalDoctorsResponse({ code: 200, data: new HospitalDoctors({ docList: [doctor(103)] }) }),
     );
     await flush();
   });
@@ -215,7 +215,7 @@ test("a pull-down reloads the shown tab's page 1, and the footer is the shown ta
     jest.runOnlyPendingTimers();
   });
   await act(async () => {
-    videoPages[0].resolve(new VideoListResponse({ data: [new Video({ id: 701 })] }));
+    videoPages[0].resolve(new VideoListResponse({ code: 200, data: [new Video({ id: 701 })] }));
     await flush();
   });
   expect(screen.getByTestId('hospital-video-701')).toBeTruthy();
