@@ -366,7 +366,9 @@ test.each<[string, () => Promise<ApiResponse>, string]>([
 test('a fault in the app reaches the crash reporter and leaves no mask and a working button', async () => {
   await openForm();
   createOrder.mockRejectedValueOnce(new TypeError('body is undefined'));
-  unawaited(controller.submitBooking());
+  const booking = controller.submitBooking();
+  unawaited(booking);
+  await booking.catch(() => undefined);
   await flush();
   expect(crashReports(standIn).map((report) => report.crash_message)).toEqual([
     'TypeError: body is undefined',

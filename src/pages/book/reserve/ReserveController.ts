@@ -11,6 +11,7 @@ import {
   showToast,
   showWriteFailure,
   unawaited,
+  WriteGuard,
 } from '../../../ui';
 import { MineController } from '../../account/mine';
 import { isMobileNumber, PatientController } from '../patients';
@@ -48,10 +49,10 @@ export class ReserveController extends BaseListController {
   pType = 1;
   readonly idTypes = ID_TYPES;
   /**
-   * A booking runs (the order, the lookup after a lost reply, the updates after it) or was made:
-   * "立即预约" sends nothing more. A booking that fails lets go of it.
+   * "立即预约": while a booking runs (the order, the lookup after a lost reply, the updates after
+   * it) a tap sends nothing, and after a booking was made none does; one that failed lets go.
    */
-  private booking = false;
+  private readonly bookingGuard = new WriteGuard();
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
   private cancelLeave: (() => void) | undefined;
 
@@ -161,21 +162,22 @@ export class ReserveController extends BaseListController {
 
   /** "立即预约": the checks in order, then the booking; one at a time, however often tapped. */
   async submitBooking(): Promise<void> {
-    if (this.booking) return;
+    if (this.bookingGuard.busy) return;
     const problem = this.formProblem();
     if (problem !== undefined) {
       showToast(problem);
       return;
     }
-    this.booking = true;
-    let booked = false;
-    try {
-      booked = await this.placeOrder();
-    } finally {
-      this.booking = booked;
-      // A fault in the app leaves no mask over the form.
-      if (!booked) LoadingIndicator.endLoading();
-    }
+    await this.bookingGuard.run(async () => {
+      let booked = false;
+      try {
+        booked = await this.placeOrder();
+      } finally {
+        if (booked) this.bookingGuard.shut();
+        // A fault in the app leaves no mask over the form.
+        else LoadingIndicator.endLoading();
+      }
+    });
   }
 
   /**
