@@ -87,12 +87,15 @@ for (const [name, body] of [
       await page.getByTestId('hospital-1001').click({ timeout: 15_000 });
       const card = page.getByTestId('hospital-card');
       await card.getByText('北京市安宁精神卫生中心').waitFor();
-      const doctorsTab = page.getByTestId('hospital-doctors-tab');
-      await doctorsTab.getByText('网络不稳定').waitFor();
+      const rows = page.getByTestId('hospital-detail-scroll');
+      await rows.getByText('网络不稳定').waitFor();
 
       server.clearFaults();
-      await doctorsTab.getByText('重新加载').click();
-      await page.getByTestId('hospital-doctor-list').getByRole('button').first().waitFor();
+      await rows.getByText('重新加载').click();
+      await page
+        .getByTestId(/^hospital-doctor-\d/)
+        .first()
+        .waitFor();
       assert.deepEqual(await crashReports(page), []);
     },
   );
