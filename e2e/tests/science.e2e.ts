@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { mouseDragBetween, touchDragBetween } from '../gestures';
 import type { PagePoint } from '../gestures';
 import { bodiesOf, e2eTest, eventually } from '../harness';
+import { pixelColumn } from '../pixels';
 import { standInOperations } from '../steps';
 
 async function openScienceTab(page: Page): Promise<void> {
@@ -155,6 +156,56 @@ e2eTest(
       (operation) => operation === 'crashReporter.report',
     );
     if (crashes.length !== 0) throw new Error(`the slider crashed ${crashes.length} times`);
+  },
+);
+
+e2eTest(
+  '科普: the clip fills the width of the black player, its aspect kept, in the middle',
+  async ({ openApp }) => {
+    const page = await openApp();
+    await openFirstVideo(page);
+    await page.getByLabel('暂停').waitFor({ timeout: 15_000 });
+    const video = page.locator('video').first();
+    await video.evaluate((element: HTMLVideoElement) => element.pause());
+    const area = await page.getByTestId('player-video').boundingBox();
+    if (!area) throw new Error('the player is not on screen');
+    // Where the element draws the picture: its box, the picture scaled to fit it and placed by its object-position.
+    const picture = await video.evaluate((element: HTMLVideoElement) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      if (style.objectFit !== 'contain' || style.objectPosition !== '50% 50%')
+        throw new Error(`the video is fitted by ${style.objectFit} at ${style.objectPosition}`);
+      const scale = Math.min(box.width / element.videoWidth, box.height / element.videoHeight);
+      const [width, height] = [element.videoWidth * scale, element.videoHeight * scale];
+      const aspect = element.videoHeight / element.videoWidth;
+      return {
+        x: box.x + (box.width - width) / 2,
+        y: box.y + (box.height - height) / 2,
+        width,
+        height,
+        aspect,
+      };
+    });
+    const expected = { x: area.x, width: area.width, height: area.width * picture.aspect };
+    const off = (actual: number, wanted: number) => Math.abs(actual - wanted) > 0.5;
+    if (
+      off(picture.x, expected.x) ||
+      off(picture.width, expected.width) ||
+      off(picture.height, expected.height) ||
+      off(picture.y, area.y + (area.height - expected.height) / 2)
+    )
+      throw new Error(`the picture is drawn at ${JSON.stringify(picture)} in ${JSON.stringify(area)}`);
+
+    // The screen agrees: near the right edge, the (blue) clip shows from its top to its bottom, black around it.
+    const column = await pixelColumn(page, area.x + area.width - 6, area.y, Math.floor(area.height) - 250);
+    const lit = column.flatMap((red, row) => (red > 20 ? [row] : []));
+    const [top, bottom] = [lit[0], lit[lit.length - 1]];
+    if (
+      lit.length === 0 ||
+      Math.abs(top - (picture.y - area.y)) > 2 ||
+      Math.abs(bottom + 1 - (picture.y + picture.height - area.y)) > 2
+    )
+      throw new Error(`the picture shows from ${top} to ${bottom} near the right edge`);
   },
 );
 
