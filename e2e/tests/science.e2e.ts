@@ -4,6 +4,7 @@ import { mouseDragBetween, touchDragBetween } from '../gestures';
 import type { PagePoint } from '../gestures';
 import { bodiesOf, e2eTest, eventually } from '../harness';
 import { pixelColumn } from '../pixels';
+import { logInBySms } from '../smsLogin';
 import { standInOperations } from '../steps';
 
 async function openScienceTab(page: Page): Promise<void> {
@@ -226,3 +227,60 @@ e2eTest('科普: logged out, "+关注" on the player opens the login', async ({ 
   }
   await login.waitFor();
 });
+
+/** Logged in, from the player to its doctor's page: until the doctor's reply is read the tap does nothing. */
+async function openPlayerDoctor(page: Page): Promise<void> {
+  const doctorPage = page.getByTestId('doctor-detail-page');
+  for (let tap = 0; tap < 10 && (await doctorPage.count()) === 0; tap += 1) {
+    await page.getByTestId('player-doctor').click();
+    await doctorPage.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  await doctorPage.waitFor();
+}
+
+e2eTest(
+  '科普: a follow on the doctor page shows on the player below it, where a tap unfollows',
+  async ({ openApp, requests }) => {
+    const page = await openApp();
+    await logInBySms(page, '13812345670');
+    await openFirstVideo(page);
+    await page.getByTestId('player-follow').getByText('+关注').waitFor();
+    await openPlayerDoctor(page);
+
+    await page.getByTestId('doctor-follow').getByText('+关注').click();
+    await page.getByTestId('doctor-follow').getByText('已关注').waitFor();
+    await page.getByTestId('doctor-detail-page').getByLabel('返回').click();
+    await page.getByTestId('player-follow').getByText('已关注').waitFor();
+
+    await page.getByTestId('player-follow').click();
+    await page.getByTestId('player-follow').getByText('+关注').waitFor();
+    if (
+      bodiesOf(requests, 'app/v1/collect/add').length !== 1 ||
+      bodiesOf(requests, 'app/v1/collect/del').length !== 1
+    )
+      throw new Error('the player followed again instead of unfollowing');
+  },
+);
+
+e2eTest(
+  '科普: when the player cannot read the follow state again, it still shows "+关注"',
+  async ({ openApp, requests, server }) => {
+    const page = await openApp();
+    await logInBySms(page, '13812345671');
+    await openFirstVideo(page);
+    await page.getByTestId('player-follow').getByText('+关注').waitFor();
+    await openPlayerDoctor(page);
+
+    server.fail('app/v1/collect/isCollect', { status: 500 });
+    const asked = bodiesOf(requests, 'app/v1/collect/isCollect').length;
+    await page.getByTestId('doctor-follow').getByText('+关注').click();
+    await page.getByTestId('doctor-follow').getByText('已关注').waitFor();
+    await eventually(() => {
+      if (bodiesOf(requests, 'app/v1/collect/isCollect').length === asked)
+        throw new Error('the player did not ask for its follow state again');
+    });
+    await page.getByTestId('doctor-detail-page').getByLabel('返回').click();
+    await page.getByTestId('player-page').waitFor();
+    await page.getByTestId('player-follow').getByText('+关注').waitFor();
+  },
+);

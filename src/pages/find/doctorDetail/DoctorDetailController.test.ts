@@ -8,12 +8,14 @@ import {
   FollowStateResponse,
   ScheduleListResponse,
   UserSession,
+  Video,
 } from '../../../models';
 import type { EvaluationListResponse } from '../../../models';
 import * as net from '../../../net';
 import { Router } from '../../../navigation';
 import { ControllerRegistry, Overlay, ViewState } from '../../../ui';
 import { MineController } from '../../account/mine';
+import { PlayerBinding, PlayerController } from '../../read/player';
 import { doctor } from '../../testFixtures';
 import { DoctorDetailController } from './DoctorDetailController';
 import { reviewsReply, schedule } from './detailFixtures';
@@ -218,6 +220,30 @@ describe('the follow button', () => {
     controller.toggleFollow();
     await flush();
     expect(controller.followed).toBe(false);
+  });
+
+  test('a follow and an unfollow here reach the player below: it reads its follow state again', async () => {
+    const followState = (data: boolean) => new FollowStateResponse({ code: 200, data, msg: '' });
+    fetchFollowState.mockResolvedValue(followState(false));
+    jest.mocked(Router.arguments).mockReturnValue(new Video({ id: 7, doctorId: 101 }));
+    ControllerRegistry.openScope('player', '/player');
+    PlayerBinding.registerControllers('player');
+    const player = ControllerRegistry.lookup(PlayerController, 'player');
+    open();
+    await flush();
+    expect(player.followed).toBe(false);
+
+    fetchFollowState.mockResolvedValue(followState(true));
+    jest.mocked(net.addFollow).mockResolvedValueOnce(new ApiResponse({ code: 200, msg: '关注成功' }));
+    controller.toggleFollow();
+    await flush();
+    expect(player.followed).toBe(true);
+
+    fetchFollowState.mockResolvedValue(followState(false));
+    jest.mocked(net.deleteFollow).mockResolvedValueOnce(new ApiResponse({ code: 200, msg: '已取消关注' }));
+    controller.toggleFollow();
+    await flush();
+    expect(player.followed).toBe(false);
   });
 
   test('a second tap while the follow is on its way sends nothing', async () => {
