@@ -18,6 +18,20 @@ async function openFirstVideo(page: Page): Promise<void> {
   await page.getByTestId('player-page').waitFor();
 }
 
+/** The first video, once it plays: the spinner has given way to the controls. */
+async function openPlayingVideo(page: Page): Promise<void> {
+  await openPlayingVideo(page);
+}
+
+/** Holds the clip still through its element, so that it stays where it is put and the controls stay. */
+async function pauseClip(page: Page): Promise<void> {
+  await page
+    .locator('video')
+    .first()
+    .evaluate((video: HTMLVideoElement) => video.pause());
+  await page.getByTestId('player-play').waitFor();
+}
+
 e2eTest(
   '科普: the tab shows the top-video carousel, the latest strip and the popular grid',
   async ({ openApp }) => {
@@ -120,16 +134,10 @@ e2eTest(
   '科普: the slider seeks by a finger tap, a finger drag, a mouse drag, a click and the arrow keys',
   async ({ openApp }) => {
     const page = await openApp({ context: { hasTouch: true } });
-    await openFirstVideo(page);
-    await page.getByLabel('暂停').waitFor({ timeout: 15_000 });
+    await openPlayingVideo(page);
     // The first tick turns "00:00:00" into the clip's time, which narrows the text beside the slider.
     await page.locator('[role="slider"][aria-valuetext^="0:"]').waitFor();
-    // Held still, the clip is only where the slider put it, and the controls stay on screen.
-    await page
-      .locator('video')
-      .first()
-      .evaluate((video: HTMLVideoElement) => video.pause());
-    await page.getByTestId('player-play').waitFor();
+    await pauseClip(page);
     const slider = await PausedSlider.of(page);
 
     const tap = await slider.at(0.25);
@@ -164,29 +172,30 @@ e2eTest(
   '科普: the clip fills the width of the black player, its aspect kept, in the middle',
   async ({ openApp }) => {
     const page = await openApp();
-    await openFirstVideo(page);
-    await page.getByLabel('暂停').waitFor({ timeout: 15_000 });
-    const video = page.locator('video').first();
-    await video.evaluate((element: HTMLVideoElement) => element.pause());
+    await openPlayingVideo(page);
+    await pauseClip(page);
     const area = await page.getByTestId('player-video').boundingBox();
     if (!area) throw new Error('the player is not on screen');
     // Where the element draws the picture: its box, the picture scaled to fit it and placed by its object-position.
-    const picture = await video.evaluate((element: HTMLVideoElement) => {
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      if (style.objectFit !== 'contain' || style.objectPosition !== '50% 50%')
-        throw new Error(`the video is fitted by ${style.objectFit} at ${style.objectPosition}`);
-      const scale = Math.min(box.width / element.videoWidth, box.height / element.videoHeight);
-      const [width, height] = [element.videoWidth * scale, element.videoHeight * scale];
-      const aspect = element.videoHeight / element.videoWidth;
-      return {
-        x: box.x + (box.width - width) / 2,
-        y: box.y + (box.height - height) / 2,
-        width,
-        height,
-        aspect,
-      };
-    });
+    const picture = await page
+      .locator('video')
+      .first()
+      .evaluate((element: HTMLVideoElement) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        if (style.objectFit !== 'contain' || style.objectPosition !== '50% 50%')
+          throw new Error(`the video is fitted by ${style.objectFit} at ${style.objectPosition}`);
+        const scale = Math.min(box.width / element.videoWidth, box.height / element.videoHeight);
+        const [width, height] = [element.videoWidth * scale, element.videoHeight * scale];
+        const aspect = element.videoHeight / element.videoWidth;
+        return {
+          x: box.x + (box.width - width) / 2,
+          y: box.y + (box.height - height) / 2,
+          width,
+          height,
+          aspect,
+        };
+      });
     const expected = { x: area.x, width: area.width, height: area.width * picture.aspect };
     const off = (actual: number, wanted: number) => Math.abs(actual - wanted) > 0.5;
     if (
@@ -212,8 +221,7 @@ e2eTest(
 
 e2eTest('科普: logged out, "+关注" on the player opens the login', async ({ openApp, requests }) => {
   const page = await openApp();
-  await openFirstVideo(page);
-  await page.getByLabel('暂停').waitFor({ timeout: 15_000 });
+  await openPlayingVideo(page);
   await eventually(() => {
     if (bodiesOf(requests, 'app/v1/doc/detail').length === 0) throw new Error('the doctor was not asked for');
   });

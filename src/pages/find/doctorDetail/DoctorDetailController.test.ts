@@ -14,6 +14,8 @@ import type { EvaluationListResponse } from '../../../models';
 import * as net from '../../../net';
 import { Router } from '../../../navigation';
 import { ControllerRegistry, Overlay, ViewState } from '../../../ui';
+import type { BaseListController } from '../../../ui';
+import { FollowListBinding, FollowListController } from '../../account/follows';
 import { MineController } from '../../account/mine';
 import { PlayerBinding, PlayerController } from '../../read/player';
 import { doctor } from '../../testFixtures';
@@ -244,6 +246,32 @@ describe('the follow button', () => {
     controller.toggleFollow();
     await flush();
     expect(player.followed).toBe(false);
+  });
+
+  test('a follow here reloads the open player, then the open follow list, then the counters', async () => {
+    const calls: string[] = [];
+    ControllerRegistry.openScope('follows', '/follow');
+    FollowListBinding.registerControllers('follows');
+    jest.mocked(Router.arguments).mockReturnValue(new Video({ id: 7, doctorId: 101 }));
+    ControllerRegistry.openScope('player', '/player');
+    PlayerBinding.registerControllers('player');
+    const reloads: [string, BaseListController][] = [
+      ['player', ControllerRegistry.lookup(PlayerController, 'player')],
+      ['follow list', ControllerRegistry.lookup(FollowListController, 'follows')],
+    ];
+    reloads.forEach(([name, reloaded]) =>
+      jest.spyOn(reloaded, 'reloadAfterError').mockImplementation(() => {
+        calls.push(name);
+      }),
+    );
+    jest.mocked(ControllerRegistry.lookup(MineController, 'shell').refreshCounts).mockImplementation(() => {
+      calls.push('counters');
+    });
+    open();
+    jest.mocked(net.addFollow).mockResolvedValueOnce(new ApiResponse({ code: 200, msg: '关注成功' }));
+    controller.toggleFollow();
+    await flush();
+    expect(calls).toEqual(['player', 'follow list', 'counters']);
   });
 
   test('a second tap while the follow is on its way sends nothing', async () => {

@@ -6,12 +6,10 @@ import { BaseListController, unawaited } from '../../../ui';
 import type { PageLoad } from '../../../ui';
 import {
   fetchDoctorFollowState,
-  FollowListController,
   followDoctor,
+  pagesShowingFollows,
   unfollowDoctor,
 } from '../../account/follows';
-// The controller alone, not the player's folder: the doctor page does not load the video player.
-import { PlayerController } from '../../read/player/PlayerController';
 import { stripHighlight } from './stripHighlight';
 
 const SCHEDULES = 'schedules';
@@ -157,8 +155,7 @@ export class DoctorDetailController extends BaseListController {
     const doctor = this.doctor;
     if (!doctor) return;
     const wasFollowed = this.followed;
-    // A player or a follow list below this page shows the change when it is back on top.
-    const options = { scopeId: this.entryId, reloads: [PlayerController, FollowListController] };
+    const options = { scopeId: this.entryId, reloads: pagesShowingFollows() };
     const change = wasFollowed ? unfollowDoctor(doctor, options) : followDoctor(doctor, options);
     unawaited(
       change.then((changed) => {

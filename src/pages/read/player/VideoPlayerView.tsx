@@ -53,12 +53,7 @@ export function VideoPlayerView({
   useObservable(controls);
   return (
     <Box testID="player-video" style={styles.area}>
-      <VideoView
-        player={player}
-        nativeControls={false}
-        contentFit="contain"
-        style={styles.video}
-      />
+      <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.video} />
       {controls.ready ? (
         <VideoControls controls={controls} topRight={topRight} bottom={bottom} />
       ) : (
