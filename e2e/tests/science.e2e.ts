@@ -20,7 +20,8 @@ async function openFirstVideo(page: Page): Promise<void> {
 
 /** The first video, once it plays: the spinner has given way to the controls. */
 async function openPlayingVideo(page: Page): Promise<void> {
-  await openPlayingVideo(page);
+  await openFirstVideo(page);
+  await page.getByLabel('暂停').waitFor({ timeout: 15_000 });
 }
 
 /** Holds the clip still through its element, so that it stays where it is put and the controls stay. */
