@@ -260,6 +260,33 @@ describe('GET', () => {
     expect(answer.bytes.equals(readFileSync(path.join(__dirname, 'pictures', sample)))).toBe(true);
   });
 
+  test.each<[string, (size: number) => [number, number]]>([
+    ['bytes=0-99', () => [0, 99]],
+    ['bytes=100-', (size) => [100, size - 1]],
+    ['bytes=-50', (size) => [size - 50, size - 1]],
+    ['bytes=2000-999999', (size) => [2000, size - 1]],
+  ])('the clip is served by byte range: %s', async (range, expected) => {
+    const clip = readFileSync(path.join(__dirname, 'pictures', 'video/clip-1.webm'));
+    const [first, last] = expected(clip.length);
+    const answer = await request(server, 'GET', '/images/video/clip-1.webm', { Range: range });
+    expect(answer.status).toBe(206);
+    expect(answer.headers['accept-ranges']).toBe('bytes');
+    expect(answer.headers['content-range']).toBe(`bytes ${first}-${last}/${clip.length}`);
+    expect(answer.bytes.equals(clip.subarray(first, last + 1))).toBe(true);
+  });
+
+  test('a range past the end of the clip cannot be served; no range gives the whole clip', async () => {
+    const clip = readFileSync(path.join(__dirname, 'pictures', 'video/clip-1.webm'));
+    const past = await request(server, 'GET', '/images/video/clip-1.webm', { Range: 'bytes=99999-' });
+    expect([past.status, past.headers['content-range']]).toEqual([416, `bytes */${clip.length}`]);
+    const whole = await request(server, 'GET', '/images/video/clip-1.webm');
+    expect([whole.status, whole.headers['accept-ranges'], whole.bytes.length]).toEqual([
+      200,
+      'bytes',
+      clip.length,
+    ]);
+  });
+
   test.each([
     '/images/video/clip-1.mp4',
     '/images/doctor/avatar-99.png',

@@ -220,7 +220,10 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     } else if (method === 'POST') {
       work = handleApi(context, sitePath, request, response);
     } else if (method === 'GET' || method === 'HEAD') {
-      work = serveStatic(sitePath, options.webRoot, response, method === 'HEAD');
+      work = serveStatic(sitePath, options.webRoot, response, {
+        headOnly: method === 'HEAD',
+        range: request.headers.range,
+      });
     } else {
       sendJson(response, 405, refusal(405));
       return;

@@ -5,6 +5,7 @@ import { addFollow, deleteFollow, fetchFollowState } from '../../../net';
 import { ControllerRegistry, showToast } from '../../../ui';
 import type { BaseListController, ControllerType } from '../../../ui';
 import { MineController } from '../mine';
+import { FollowListController } from './FollowListController';
 import { followBody, followTargetBody, followTargetBodyOf } from './followRequests';
 
 export interface FollowChangeOptions {
@@ -15,6 +16,23 @@ export interface FollowChangeOptions {
    * controllers are registered (the doctor detail's: the player, then the follow list).
    */
   reloads?: readonly ControllerType<BaseListController>[];
+}
+
+/** Controllers of other folders' pages that show a doctor's follow state: the player's. */
+const followStateReaders: ControllerType<BaseListController>[] = [];
+
+/**
+ * Names a page's controller as one that shows a doctor's follow state, which it reads again
+ * (`reloadAfterError`) when the doctor page changes a follow. The page's route binding names it:
+ * the doctor page comes with the app and so does not import the pages it reaches this way.
+ */
+export function readsFollowState(type: ControllerType<BaseListController>): void {
+  if (!followStateReaders.includes(type)) followStateReaders.push(type);
+}
+
+/** What a follow changed on the doctor page reloads, where open: those pages, then the follow list. */
+export function pagesShowingFollows(): readonly ControllerType<BaseListController>[] {
+  return [...followStateReaders, FollowListController];
 }
 
 function refreshAfterChange({ scopeId, reloads = [] }: FollowChangeOptions): void {
@@ -40,8 +58,8 @@ async function changeFollow(
   try {
     reply = await send();
   } finally {
-    // The HTTP client dismisses it too; this also covers a failure before anything was sent.
-    LoadingIndicator.dismiss();
+    // The HTTP client ends it too; this also covers a failure before anything was sent.
+    LoadingIndicator.endLoading();
   }
   showToast(reply.msg);
   if (!replySucceeded(reply)) return false;

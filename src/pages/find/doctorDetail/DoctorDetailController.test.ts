@@ -8,12 +8,16 @@ import {
   FollowStateResponse,
   ScheduleListResponse,
   UserSession,
+  Video,
 } from '../../../models';
 import type { EvaluationListResponse } from '../../../models';
 import * as net from '../../../net';
 import { Router } from '../../../navigation';
 import { ControllerRegistry, TOGGLE_SETTLE_MS, Overlay, ViewState } from '../../../ui';
+import type { BaseListController } from '../../../ui';
+import { FollowListBinding, FollowListController } from '../../account/follows';
 import { MineController } from '../../account/mine';
+import { PlayerBinding, PlayerController } from '../../read/player';
 import { doctor } from '../../testFixtures';
 import { DoctorDetailController } from './DoctorDetailController';
 import { reviewsReply, schedule } from './detailFixtures';
@@ -219,6 +223,56 @@ describe('the follow button', () => {
     controller.toggleFollow();
     await flush();
     expect(controller.followed).toBe(false);
+  });
+
+  test('a follow and an unfollow here reach the player below: it reads its follow state again', async () => {
+    const followState = (data: boolean) => new FollowStateResponse({ code: 200, data, msg: '' });
+    fetchFollowState.mockResolvedValue(followState(false));
+    jest.mocked(Router.arguments).mockReturnValue(new Video({ id: 7, doctorId: 101 }));
+    ControllerRegistry.openScope('player', '/player');
+    PlayerBinding.registerControllers('player');
+    const player = ControllerRegistry.lookup(PlayerController, 'player');
+    open();
+    await flush();
+    expect(player.followed).toBe(false);
+
+    fetchFollowState.mockResolvedValue(followState(true));
+    jest.mocked(net.addFollow).mockResolvedValueOnce(new ApiResponse({ code: 200, msg: '关注成功' }));
+    controller.toggleFollow();
+    await flush();
+    expect(player.followed).toBe(true);
+
+    fetchFollowState.mockResolvedValue(followState(false));
+    jest.mocked(net.deleteFollow).mockResolvedValueOnce(new ApiResponse({ code: 200, msg: '已取消关注' }));
+    controller.toggleFollow();
+    await flush();
+    expect(player.followed).toBe(false);
+  });
+
+  test('a follow here reloads the open player, then the open follow list, then the counters', async () => {
+    const calls: string[] = [];
+    ControllerRegistry.openScope('follows', '/follow');
+    FollowListBinding.registerControllers('follows');
+    jest.mocked(Router.arguments).mockReturnValue(new Video({ id: 7, doctorId: 101 }));
+    ControllerRegistry.openScope('player', '/player');
+    PlayerBinding.registerControllers('player');
+    const reloads: [string, BaseListController][] = [
+      ['player', ControllerRegistry.lookup(PlayerController, 'player')],
+      ['follow list', ControllerRegistry.lookup(FollowListController, 'follows')],
+    ];
+    reloads.forEach(([name, reloaded]) =>
+      jest.spyOn(reloaded, 'reloadAfterError').mockImplementation(() => {
+        calls.push(name);
+      }),
+    );
+    jest.mocked(ControllerRegistry.lookup(MineController, 'shell').refreshCounts).mockImplementation(() => {
+      calls.push('counters');
+    });
+    open();
+    jest.mocked(net.addFollow).mockResolvedValueOnce(new ApiResponse({ code: 200, msg: '关注成功' }));
+    controller.toggleFollow();
+    await flush();
+    expect(calls).toEqual(['player', 'follow list', 'counters']);
   });
 
   test('a second tap while the follow is on its way sends nothing', async () => {

@@ -6,8 +6,8 @@ import { BaseListController, TOGGLE_SETTLE_MS, unawaited, WriteGuard } from '../
 import type { PageLoad } from '../../../ui';
 import {
   fetchDoctorFollowState,
-  FollowListController,
   followDoctor,
+  pagesShowingFollows,
   unfollowDoctor,
 } from '../../account/follows';
 import { stripHighlight } from './stripHighlight';
@@ -165,7 +165,7 @@ export class DoctorDetailController extends BaseListController {
 
   private async changeFollow(doctor: Doctor): Promise<void> {
     const wasFollowed = this.followed;
-    const options = { scopeId: this.entryId, reloads: [FollowListController] };
+    const options = { scopeId: this.entryId, reloads: pagesShowingFollows() };
     const changed = await (wasFollowed ? unfollowDoctor(doctor, options) : followDoctor(doctor, options));
     if (!changed) return;
     // A follow-state reply asked before the change would undo it.

@@ -48,3 +48,36 @@ test('a spinner until the video is ready; then a tap on the picture pauses it an
   expect(screen.queryByTestId('player-progress')).toBeNull();
   expect(screen.queryByTestId('player-booking')).toBeNull();
 });
+
+test('the slider seeks where a finger takes it and follows the finger, also when its row lays it out anew', () => {
+  render(
+    <ControllerScopeContext.Provider value="player">
+      <PlayerPage />
+    </ControllerScopeContext.Provider>,
+  );
+  const { controls } = ControllerRegistry.lookup(PlayerController, 'player');
+  const player = { play: jest.fn(), pause: jest.fn(), currentTime: 0 };
+  act(() => {
+    controls.attach(player);
+    controls.onReady(100);
+  });
+  const slider = screen.getByRole('slider', { name: '播放进度' });
+  fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } } });
+  const touch = (locationX: number, pageX: number) => ({ nativeEvent: { locationX, pageX } });
+
+  fireEvent(slider, 'responderGrant', touch(50, 70));
+  expect(player.currentTime).toBe(25);
+  // Over another view a move's own offset is that view's: only the page distance counts.
+  fireEvent(slider, 'responderMove', touch(3, 120));
+  expect(player.currentTime).toBe(50);
+  expect(slider.props['aria-valuenow']).toBe(50_000);
+  // The times beside it changed width: the slider moved 10 to the right in its row and narrowed.
+  fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 10, y: 0, width: 190, height: 40 } } });
+  fireEvent(slider, 'responderMove', touch(3, 30 + 190 * 0.75));
+  expect(player.currentTime).toBe(75);
+  fireEvent(slider, 'responderRelease', touch(3, 30 + 190 * 0.75));
+
+  fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  expect(player.currentTime).toBe(80);
+  expect(screen.getByText('0:01:20')).toBeTruthy();
+});

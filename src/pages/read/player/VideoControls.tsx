@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
-import { colors, fontSizes, GradientBox, Label, Tappable, useObservable } from '../../../ui';
+import { fontSizes, GradientBox, Label, Tappable, useObservable } from '../../../ui';
+import { ProgressSlider } from './ProgressSlider';
 import type { VideoControlsState } from './VideoControlsState';
 
 const CONTROL_TEXT = 'rgba(255, 255, 255, 0.78)';
@@ -15,34 +15,6 @@ interface VideoControlsProps {
   topRight: React.ReactNode;
   /** Under the progress row, always: the title and the doctor. */
   bottom: React.ReactNode;
-}
-
-/** The position along the video; a tap on the track seeks there. */
-function ProgressSlider({ controls }: { controls: VideoControlsState }): React.JSX.Element {
-  const [width, setWidth] = React.useState(0);
-  const { positionMs, durationMs } = controls;
-  const fraction = durationMs > 0 ? Math.min(positionMs / durationMs, 1) : 0;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onPress = (event: GestureResponderEvent) => {
-    if (width > 0 && durationMs > 0) controls.seekTo((event.nativeEvent.locationX / width) * durationMs);
-  };
-  return (
-    <Tappable
-      testID="player-slider"
-      role="slider"
-      aria-label="播放进度"
-      aria-valuemin={0}
-      aria-valuemax={durationMs}
-      aria-valuenow={positionMs}
-      onLayout={onLayout}
-      onPress={onPress}
-      style={styles.slider}
-    >
-      <View style={styles.track}>
-        <View style={[styles.played, { width: `${fraction * 100}%` }]} />
-      </View>
-    </Tappable>
-  );
 }
 
 /** The controls over the picture: a tap anywhere plays or pauses; the progress row shows with them. */
@@ -111,8 +83,6 @@ const styles = StyleSheet.create({
   bottomBox: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingBottom: 19 },
   topRightRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 35 },
   progressRow: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  time: { color: CONTROL_TEXT, fontSize: fontSizes.small },
-  slider: { flex: 1, height: 40, justifyContent: 'center' },
-  track: { height: 3, borderRadius: 1.5, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
-  played: { height: 3, borderRadius: 1.5, backgroundColor: colors.brand },
+  // Digits of one width: the slider between the times keeps its place as they count.
+  time: { color: CONTROL_TEXT, fontSize: fontSizes.small, fontVariant: ['tabular-nums'] },
 });

@@ -1,4 +1,5 @@
-import { CONTROLS_HIDE_MS, VideoControlsState } from './VideoControlsState';
+import { timeText } from './timeText';
+import { CONTROLS_HIDE_MS, SEEK_STEP_MS, VideoControlsState } from './VideoControlsState';
 import type { PlaybackTarget } from './VideoControlsState';
 
 jest.useFakeTimers();
@@ -71,9 +72,52 @@ test('cancelling on close leaves no timer behind', () => {
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('a drag of the slider seeks to the whole millisecond', () => {
-  const { controls, player } = playingControls();
-  controls.seekTo(12_345.9);
-  expect(controls.positionMs).toBe(12_345);
-  expect(player.currentTime).toBeCloseTo(12.345);
+describe('the slider', () => {
+  // The clip is 75 minutes long: 4_500_000 ms.
+  test.each<[string, (controls: VideoControlsState) => void, number]>([
+    ['a share of the track seeks to the whole millisecond', (c) => c.seekToFraction(0.25 + 1e-7), 1_125_000],
+    ['before the start seeks to the start', (c) => c.seekToFraction(-0.2), 0],
+    ['past the end seeks to the end', (c) => c.seekToFraction(1.5), 4_500_000],
+    ['a step forward from the position', (c) => c.seekBy(SEEK_STEP_MS), 65_000],
+    ['a step back from the position', (c) => c.seekBy(-SEEK_STEP_MS), 55_000],
+  ])('%s', (_case, seek, expectedMs) => {
+    const { controls, player } = playingControls();
+    controls.onTick(60, 75 * 60, true);
+    seek(controls);
+    expect([controls.positionMs, player.currentTime * 1000]).toEqual([expectedMs, expectedMs]);
+    expect(controls.positionText).toBe(timeText(expectedMs));
+  });
+
+  test.each([
+    ['a track not laid out yet', Infinity],
+    ['no share at all', NaN],
+  ])('%s seeks nowhere', (_case, fraction) => {
+    const { controls, player } = playingControls();
+    player.currentTime = 3;
+    controls.seekToFraction(fraction);
+    expect([controls.positionMs, player.currentTime]).toEqual([0, 3]);
+  });
+
+  test('a video of unknown length seeks nowhere', () => {
+    const { controls, player } = playingControls();
+    controls.onTick(2, Infinity, true);
+    controls.seekToFraction(0.5);
+    controls.seekBy(SEEK_STEP_MS);
+    expect(player.currentTime).toBe(0);
+  });
+
+  test('while held, the position is the slider’s and the controls stay; let go, they hide 5 s later', () => {
+    const { controls } = playingControls();
+    controls.startSeeking();
+    controls.seekToFraction(0.5);
+    controls.onTick(10, 75 * 60, true);
+    jest.advanceTimersByTime(CONTROLS_HIDE_MS * 2);
+    expect([controls.positionMs, controls.controlsVisible]).toEqual([2_250_000, true]);
+
+    controls.endSeeking();
+    controls.onTick(2_250.5, 75 * 60, true);
+    expect(controls.positionMs).toBe(2_250_500);
+    jest.advanceTimersByTime(CONTROLS_HIDE_MS);
+    expect(controls.controlsVisible).toBe(false);
+  });
 });

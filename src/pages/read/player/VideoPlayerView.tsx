@@ -53,12 +53,7 @@ export function VideoPlayerView({
   useObservable(controls);
   return (
     <Box testID="player-video" style={styles.area}>
-      <VideoView
-        player={player}
-        nativeControls={false}
-        contentFit="contain"
-        style={StyleSheet.absoluteFill}
-      />
+      <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.video} />
       {controls.ready ? (
         <VideoControls controls={controls} topRight={topRight} bottom={bottom} />
       ) : (
@@ -72,5 +67,8 @@ export function VideoPlayerView({
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.black },
+  // Sized, not only pinned to the edges: in the browser the view is a <video>, which placed by its
+  // edges alone keeps its own size in the top-left corner.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
