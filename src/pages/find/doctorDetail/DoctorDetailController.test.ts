@@ -244,6 +244,7 @@ describe('the follow button', () => {
 
     fetchFollowState.mockResolvedValue(followState(false));
     jest.mocked(net.deleteFollow).mockResolvedValueOnce(new ApiResponse({ code: 200, msg: '已取消关注' }));
+    jest.advanceTimersByTime(TOGGLE_SETTLE_MS);
     controller.toggleFollow();
     await flush();
     expect(player.followed).toBe(false);
