@@ -1,8 +1,9 @@
 /**
  * The web start-up benchmark (`npm run bench:web`): exports the app and a blank app of the same
  * versions, serves both with devserver on loopback, loads each in turn in headless Chromium and
- * prints the medians and the ratios to the blank app, then the decoder's cost. The machines
- * are shared and noisy, so the ratios are what to compare, not the times.
+ * prints the medians and the ratios to the blank app, then the scrolling of the hospital list
+ * against a blank list, then the decoder's cost. The machines are shared and noisy, so the
+ * ratios are what to compare, not the times.
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { bundleSize, type BundleSize } from './bundleSize';
 import { measureDecoder } from './decoder';
+import { longHospitalListCatalog } from './longHospitalList';
 import { median } from './median';
 import {
   CPU_SLOWDOWN,
@@ -20,23 +22,46 @@ import {
   type LoadFigures,
   type LoadTarget,
 } from './measureLoad';
+import {
+  LONG_FRAME_MS,
+  measureScroll,
+  SCROLL_SCREENS,
+  type ScrollFigures,
+  type ScrollTarget,
+} from './measureScroll';
 
 const root = path.resolve(__dirname, '..');
 const loads = Number(process.env.BENCH_LOADS ?? 7);
+const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
 // The app's build bakes its API origin in, so devserver listens on a known port.
 const port = Number(process.env.BENCH_PORT ?? 8796);
 const origin = `http://127.0.0.1:${port}/`;
 process.env.DEVSERVER_PUBLIC_ORIGIN ??= origin;
 
 const BLANK_CONTENT = ['[data-testid="blank-text"]'];
+/** A row of the hospital list (its testID is "hospital-" and the hospital's id). */
+const HOSPITAL_ROW = '[data-testid="hospital-list"] [data-testid^="hospital-"]';
 
 interface Targets {
   homeContentToBlankPaint: number;
   firstPaint: number;
   initialBundleKb: number;
   heap: number;
+  decoder: number;
+  /** The share of a scroll's frames that may be longer than LONG_FRAME_MS. */
+  longFrames: number;
+  /** The scroll's 95th-percentile frame against the blank list's. */
+  p95Frame: number;
 }
-const TARGETS: Targets = { homeContentToBlankPaint: 4, firstPaint: 2.5, initialBundleKb: 350, heap: 3 };
+const TARGETS: Targets = {
+  homeContentToBlankPaint: 3,
+  firstPaint: 1.6,
+  initialBundleKb: 260,
+  heap: 2.2,
+  decoder: 1.5,
+  longFrames: 0.08,
+  p95Frame: 1.5,
+};
 
 function exportWeb(projectRoot: string, outDir: string, env: Readonly<Record<string, string>>): void {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
@@ -162,12 +187,94 @@ function report(
 function reportDecoder(): boolean {
   const ratios = measureDecoder();
   console.warn('\ndecoder + reader against JSON.parse + the same reader, a doctor list reply:');
-  ratios.forEach(({ doctors, ratio }) => console.warn(row([`${doctors} doctors`, '', '', times(ratio)])));
+  const holds = ratios.map(({ doctors, ratio }) => {
+    const cheap = ratio <= TARGETS.decoder;
+    console.warn(
+      row([`${doctors} doctors`, '', '', times(ratio), `<= x${TARGETS.decoder} ${verdict(cheap)}`]),
+    );
+    return cheap;
+  });
   const [small, large] = ratios;
   // Linear cost: the ratio at ten times the size stays within noise of the small one.
   const linear = large.ratio <= small.ratio * 1.15;
   console.warn(`linear in the reply's size: ${verdict(linear)}`);
-  return linear;
+  return linear && holds.every(Boolean);
+}
+
+/** The value below which 95% of the values lie. */
+function p95(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? Number.NaN;
+}
+
+const longShare = ({ frameMs }: ScrollFigures) =>
+  frameMs.filter((frame) => frame > LONG_FRAME_MS).length / frameMs.length;
+
+function reportScroll(app: ScrollFigures[], blank: ScrollFigures[]): boolean {
+  const appShare = median(app.map(longShare));
+  const blankShare = median(blank.map(longShare));
+  const p95Ratio = median(app.map((figures, run) => p95(figures.frameMs) / p95(blank[run].frameMs)));
+  const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+  const checks = [appShare <= TARGETS.longFrames, p95Ratio <= TARGETS.p95Frame];
+  console.warn(
+    `\nscrolling ${SCROLL_SCREENS} screens, medians of ${scrolls} runs each, alternating; CPU ${CPU_SLOWDOWN}x slower`,
+  );
+  console.warn('the hospital list (many pages from devserver) against a blank list of plain views');
+  console.warn(row(['', 'app', 'blank', 'ratio', 'target']));
+  console.warn(
+    row([
+      'frames',
+      String(median(app.map((figures) => figures.frameMs.length))),
+      String(median(blank.map((figures) => figures.frameMs.length))),
+    ]),
+  );
+  console.warn(
+    row([
+      `frames over ${LONG_FRAME_MS} ms`,
+      percent(appShare),
+      percent(blankShare),
+      '',
+      `<= ${percent(TARGETS.longFrames)} ${verdict(checks[0])}`,
+    ]),
+  );
+  console.warn(
+    row([
+      'p95 frame',
+      ms(median(app.map((figures) => p95(figures.frameMs)))),
+      ms(median(blank.map((figures) => p95(figures.frameMs)))),
+      times(p95Ratio),
+      `<= x${TARGETS.p95Frame} ${verdict(checks[1])}`,
+    ]),
+  );
+  return checks.every(Boolean);
+}
+
+async function measureScrolls(
+  app: DevServer,
+  blank: DevServer,
+): Promise<{ app: ScrollFigures[]; blank: ScrollFigures[] }> {
+  const appTarget: ScrollTarget = {
+    url: app.url,
+    list: '[data-testid="hospital-list"]',
+    open: async (page) => {
+      await page.locator(HOME_CONTENT[0]).first().waitFor();
+      await page.getByTestId('home-entry-hospital').click();
+      await page.locator(HOSPITAL_ROW).first().waitFor();
+    },
+  };
+  const blankTarget: ScrollTarget = { url: `${blank.url}?list`, list: '[data-testid="blank-list"]' };
+  const figures = { app: [] as ScrollFigures[], blank: [] as ScrollFigures[] };
+  const browser = await launchBrowser();
+  try {
+    for (let run = 0; run < scrolls; run += 1) {
+      figures.app.push(await measureScroll(browser, appTarget));
+      figures.blank.push(await measureScroll(browser, blankTarget));
+      console.warn(`scroll ${run + 1}/${scrolls} done`);
+    }
+  } finally {
+    await browser.close();
+  }
+  return figures;
 }
 
 async function measureBoth(
@@ -192,17 +299,24 @@ async function measureBoth(
 
 async function main(): Promise<void> {
   const { appRoot, blankRoot } = buildBoth();
-  const app = await startDevServer({ port, webRoot: appRoot });
+  const app = await startDevServer({ port, webRoot: appRoot, catalog: longHospitalListCatalog() });
   const blank = await startDevServer({ port: 0, webRoot: blankRoot });
   let figures: { app: LoadFigures[]; blank: LoadFigures[] };
+  let scrolling: { app: ScrollFigures[]; blank: ScrollFigures[] };
   try {
     figures = await measureBoth(app, blank);
+    scrolling = await measureScrolls(app, blank);
   } finally {
     await Promise.all([app.close(), blank.close()]);
   }
-  const startUpHolds = report(figures.app, figures.blank, bundleSize(appRoot), bundleSize(blankRoot));
+  // BENCH_LOADS=0 or BENCH_SCROLLS=0 leaves that part out.
+  const startUpHolds =
+    loads === 0 || report(figures.app, figures.blank, bundleSize(appRoot), bundleSize(blankRoot));
+  const scrollHolds = scrolls === 0 || reportScroll(scrolling.app, scrolling.blank);
   const decoderHolds = reportDecoder();
-  console.warn(startUpHolds && decoderHolds ? '\nevery target holds' : '\nsome targets are missed');
+  console.warn(
+    startUpHolds && scrollHolds && decoderHolds ? '\nevery target holds' : '\nsome targets are missed',
+  );
 }
 
 main().catch((error: unknown) => {

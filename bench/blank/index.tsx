@@ -1,10 +1,35 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+const LIST_ROWS = 400;
+const ROWS = Array.from({ length: LIST_ROWS }, (_unused, index) => index);
 
 /** The yardstick of the web benchmark: the same stack drawing one text. */
 function BlankApp(): React.JSX.Element {
   return <Text testID="blank-text">Hello</Text>;
 }
 
-registerRootComponent(BlankApp);
+/**
+ * The floor of the scrolling benchmark ("?list"): plain views in a scroll view, every row drawn
+ * at once, so scrolling it costs only the browser's own scrolling and painting.
+ */
+function BlankList(): React.JSX.Element {
+  return (
+    <ScrollView testID="blank-list" style={styles.list}>
+      {ROWS.map((row) => (
+        <View key={row} style={styles.row}>
+          <Text>Row {row}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { height: 120, marginHorizontal: 16, marginTop: 15, borderRadius: 10, backgroundColor: '#F5F7FB' },
+});
+
+const showsList = typeof window !== 'undefined' && window.location.search.includes('list');
+registerRootComponent(showsList ? BlankList : BlankApp);
