@@ -1,9 +1,6 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-const LIST_ROWS = 400;
-const ROWS = Array.from({ length: LIST_ROWS }, (_unused, index) => index);
+import React, { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
 /** The yardstick of the web benchmark: the same stack drawing one text. */
 function BlankApp(): React.JSX.Element {
@@ -11,25 +8,16 @@ function BlankApp(): React.JSX.Element {
 }
 
 /**
- * The floor of the scrolling benchmark ("?list"): plain views in a scroll view, every row drawn
- * at once, so scrolling it costs only the browser's own scrolling and painting.
+ * "?list": the blank list of the scrolling benchmark. It comes in a chunk of its own, so the
+ * blank app's start-up stays the one text.
  */
-function BlankList(): React.JSX.Element {
-  return (
-    <ScrollView testID="blank-list" style={styles.list}>
-      {ROWS.map((row) => (
-        <View key={row} style={styles.row}>
-          <Text>Row {row}</Text>
-        </View>
-      ))}
-    </ScrollView>
-  );
+function BlankListApp(): React.JSX.Element | null {
+  const [List, setList] = useState<React.ComponentType | undefined>(undefined);
+  useEffect(() => {
+    void import('./BlankList').then(({ BlankList }) => setList(() => BlankList));
+  }, []);
+  return List === undefined ? null : <List />;
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  row: { height: 120, marginHorizontal: 16, marginTop: 15, borderRadius: 10, backgroundColor: '#F5F7FB' },
-});
-
 const showsList = typeof window !== 'undefined' && window.location.search.includes('list');
-registerRootComponent(showsList ? BlankList : BlankApp);
+registerRootComponent(showsList ? BlankListApp : BlankApp);

@@ -108,6 +108,11 @@ describe('decoding', () => {
     ],
     ['"__proto__" is a key like any other', '{"__proto__":{"x":1}}', JSON.parse('{"__proto__":{"x":1}}')],
     ['whitespace around every token', ' \n{ "a" : [ 1 , true , null ] }\t', { a: [1, true, null] }],
+    [
+      'keys of one length and the same ends stay apart, escaped or not',
+      '{"rows":[{"axb":1,"ayb":2},{"ayb":3,"axb":4},{"a\\u0078b":5},{"":6,"a":7}]}',
+      { rows: [{ axb: 1, ayb: 2 }, { ayb: 3, axb: 4 }, { axb: 5 }, { '': 6, a: 7 }] },
+    ],
   ])('%s, as JSON.parse reads it', (_name, text, expected) => {
     const decoded = decodeJson(text);
     expect(

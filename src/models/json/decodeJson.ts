@@ -38,6 +38,10 @@ const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
 const FIRST_PRINTABLE = 0x20;
 
+const KEY_SLOTS_MASK = 0xff;
+/** The keys met lately, by a hash of their length and end characters; shared by every decode. */
+const knownKeys: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS_MASK + 1);
+
 function isDigit(code: number): boolean {
   return code >= ZERO && code <= NINE;
 }
@@ -105,7 +109,7 @@ class JsonDecoder {
     for (;;) {
       this.skipWhitespace();
       if (this.text.charCodeAt(this.at) !== QUOTE) this.fail();
-      const key = this.string();
+      const key = this.key();
       this.skipWhitespace();
       if (this.text.charCodeAt(this.at) !== COLON) this.fail();
       this.at += 1;
@@ -147,15 +151,54 @@ class JsonDecoder {
     }
   }
 
+  /**
+   * An object's key. Replies repeat the same few keys in every row: a key met before is given
+   * as the same string, so it is neither cut out of the text again nor looked up again when it
+   * names a field.
+   */
+  private key(): string {
+    const text = this.text;
+    const start = this.at + 1;
+    let end = start;
+    let code = text.charCodeAt(end);
+    while (code !== QUOTE && code !== BACKSLASH && code >= FIRST_PRINTABLE) {
+      end += 1;
+      code = text.charCodeAt(end);
+    }
+    if (code !== QUOTE) return this.escapedString(start - 1, end);
+    this.at = end + 1;
+    const length = end - start;
+    const slot = (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & KEY_SLOTS_MASK;
+    const known = knownKeys[slot];
+    if (known !== undefined && known.length === length && text.startsWith(known, start)) return known;
+    const key = text.slice(start, end);
+    knownKeys[slot] = key;
+    return key;
+  }
+
+  /** The common string, without escapes, is cut out of the text in one tight loop. */
   private string(): string {
-    const start = this.at;
-    let end = start + 1;
-    let escaped = false;
+    const text = this.text;
+    const start = this.at + 1;
+    let end = start;
+    let code = text.charCodeAt(end);
+    // NaN (the end of the text) fails the last test too.
+    while (code !== QUOTE && code !== BACKSLASH && code >= FIRST_PRINTABLE) {
+      end += 1;
+      code = text.charCodeAt(end);
+    }
+    if (code !== QUOTE) return this.escapedString(start - 1, end);
+    this.at = end + 1;
+    return text.slice(start, end);
+  }
+
+  /** A string with escapes (or a broken one) from its opening quote, scanned from `end` on. */
+  private escapedString(start: number, from: number): string {
+    let end = from;
     for (;;) {
       const code = this.text.charCodeAt(end);
       if (code === QUOTE) break;
       if (code === BACKSLASH) {
-        escaped = true;
         end += 2;
         continue;
       }
@@ -167,7 +210,6 @@ class JsonDecoder {
       end += 1;
     }
     this.at = end + 1;
-    if (!escaped) return this.text.slice(start + 1, end);
     try {
       return JSON.parse(this.text.slice(start, end + 1)) as string;
     } catch {
