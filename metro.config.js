@@ -2,6 +2,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withSharedModulesCopied } = require('./config/webChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // Metro's default cache sits in the system temp folder, shared by every checkout on the machine:
@@ -16,6 +18,10 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 config.transformerPath = require.resolve('./config/webTransformWorker');
+
+// Pages that are imported lazily keep what they share among themselves in their own chunks
+// rather than in a common chunk that the start-up loads (config/webChunks.js).
+config.serializer.customSerializer = withSharedModulesCopied(config.serializer.customSerializer);
 
 // In the browser `axios` would resolve to its sources: some sixty modules, each run on its own by the
 // first request, which on the home tab waits for them. The browser gets axios's own one-file build of
