@@ -8,6 +8,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { bundleSize, type BundleSize } from './bundleSize';
@@ -249,7 +251,31 @@ function reportScroll(app: ScrollFigures[], blank: ScrollFigures[]): boolean {
   return checks.every(Boolean);
 }
 
-async function measureScrolls(
+/**
+ * Measures the app and the blank app in turn, `runs` times each, in one browser, so that each app
+ * figure has the blank one taken right after it.
+ */
+async function alternately<T, F>(
+  runs: number,
+  label: string,
+  measure: (browser: Browser, target: T) => Promise<F>,
+  targets: { app: T; blank: T },
+): Promise<{ app: F[]; blank: F[] }> {
+  const figures = { app: [] as F[], blank: [] as F[] };
+  const browser = await launchBrowser();
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      figures.app.push(await measure(browser, targets.app));
+      figures.blank.push(await measure(browser, targets.blank));
+      console.warn(`${label} ${run + 1}/${runs} done`);
+    }
+  } finally {
+    await browser.close();
+  }
+  return figures;
+}
+
+function measureScrolls(
   app: DevServer,
   blank: DevServer,
 ): Promise<{ app: ScrollFigures[]; blank: ScrollFigures[] }> {
@@ -263,38 +289,16 @@ async function measureScrolls(
     },
   };
   const blankTarget: ScrollTarget = { url: `${blank.url}?list`, list: '[data-testid="blank-list"]' };
-  const figures = { app: [] as ScrollFigures[], blank: [] as ScrollFigures[] };
-  const browser = await launchBrowser();
-  try {
-    for (let run = 0; run < scrolls; run += 1) {
-      figures.app.push(await measureScroll(browser, appTarget));
-      figures.blank.push(await measureScroll(browser, blankTarget));
-      console.warn(`scroll ${run + 1}/${scrolls} done`);
-    }
-  } finally {
-    await browser.close();
-  }
-  return figures;
+  return alternately(scrolls, 'scroll', measureScroll, { app: appTarget, blank: blankTarget });
 }
 
-async function measureBoth(
+function measureBoth(
   app: DevServer,
   blank: DevServer,
 ): Promise<{ app: LoadFigures[]; blank: LoadFigures[] }> {
   const appTarget: LoadTarget = { url: app.url, content: HOME_CONTENT };
   const blankTarget: LoadTarget = { url: blank.url, content: BLANK_CONTENT };
-  const figures = { app: [] as LoadFigures[], blank: [] as LoadFigures[] };
-  const browser = await launchBrowser();
-  try {
-    for (let load = 0; load < loads; load += 1) {
-      figures.app.push(await measureLoad(browser, appTarget));
-      figures.blank.push(await measureLoad(browser, blankTarget));
-      console.warn(`load ${load + 1}/${loads} done`);
-    }
-  } finally {
-    await browser.close();
-  }
-  return figures;
+  return alternately(loads, 'load', measureLoad, { app: appTarget, blank: blankTarget });
 }
 
 async function main(): Promise<void> {

@@ -154,7 +154,8 @@ class JsonDecoder {
   /**
    * An object's key. Replies repeat the same few keys in every row: a key met before is given
    * as the same string, so it is neither cut out of the text again nor looked up again when it
-   * names a field.
+   * names a field. Its scan is the one of `string`, written out: as a shared function the
+   * decoder measured 3 to 5% slower.
    */
   private key(): string {
     const text = this.text;
