@@ -47,7 +47,11 @@ e2eTest(
     const pagesAsked = () => bodiesOf(requests.slice(before), DOCTORS).map((body) => body.page);
 
     server.fail(DOCTORS, { reply: REFUSED });
-    await scrollToEnd(list);
+    // A scroll that lands before the first page's rows are laid out asks for nothing: scroll again.
+    for (let scroll = 0; scroll < 50 && pagesAsked().length === 0; scroll += 1) {
+      await scrollToEnd(list);
+      await page.waitForTimeout(100);
+    }
     await list.getByText('加载失败，请检查网络').waitFor();
     assert.deepEqual(pagesAsked(), [2]);
 
