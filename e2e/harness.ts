@@ -93,3 +93,20 @@ export async function scrollToEnd(list: Locator): Promise<void> {
     node.scrollTop = node.scrollHeight;
   });
 }
+
+/**
+ * Scrolls a list to its end until `row` is drawn: a list draws only the rows near what it shows,
+ * so a row several screens down is in the page once the list has been scrolled to it.
+ */
+export async function scrollToEndUntilShown(list: Locator, row: Locator, timeoutMs = 30_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await scrollToEnd(list);
+    try {
+      await row.first().waitFor({ timeout: 500 });
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}

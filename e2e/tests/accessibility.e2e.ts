@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { auditPage, blockingViolations, describeViolations } from '../axe';
 import { doctorToBook, seedFollow } from '../devApi';
-import { e2eTest, type E2eContext } from '../harness';
+import { e2eTest, scrollToEndUntilShown, type E2eContext } from '../harness';
 import { logInBySms } from '../smsLogin';
 import { touchSwipeLeft } from '../swipe';
 
@@ -133,7 +133,8 @@ e2eTest('the screens of finding care and reading are accessible', async ({ openA
       name: 'search results',
       reach: async () => {
         await page.getByLabel('搜医院、科室、医生、疾病').fill('睡眠');
-        await page.getByText('相关疾病').waitFor();
+        // The diseases come last, several screens down.
+        await scrollToEndUntilShown(page.getByTestId('search-results'), page.getByText('相关疾病'));
       },
     },
     {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { bodiesOf, e2eTest } from '../harness';
+import { bodiesOf, e2eTest, scrollToEndUntilShown } from '../harness';
 
 const DETAIL_PATH = 'app/v1/psychiatry/diseaseDetail';
 const DOCTORS_PATH = 'app/v1/psychiatry/disRecDocList';
@@ -38,13 +38,15 @@ e2eTest(
       .waitFor();
 
     await search.getByLabel(HINT).fill('睡眠');
-    for (const title of ['相关医院', '相关医生', '相关疾病']) await search.getByText(title).waitFor();
+    for (const title of ['相关医院', '相关医生']) await search.getByText(title).waitFor();
     const highlighted = search
       .getByTestId(/^search-hospital-/)
       .first()
       .getByText('睡眠', { exact: true })
       .first();
     if ((await colorOf(highlighted)) !== 'rgb(255, 0, 0)') throw new Error('the keyword is not red');
+    // The diseases come last, several screens down.
+    await scrollToEndUntilShown(search.getByTestId('search-results'), search.getByText('相关疾病'));
     const html = await page.content();
     if (html.includes('<font') || html.includes('&lt;font')) throw new Error('mark-up reached the page');
 
@@ -71,7 +73,9 @@ e2eTest(
     const page = await openApp();
     const search = await openSearch(page);
     await search.getByLabel(HINT).fill('焦虑症');
-    await search.getByTestId('search-disease-302').click();
+    const disease = search.getByTestId('search-disease-302');
+    await scrollToEndUntilShown(search.getByTestId('search-results'), disease);
+    await disease.click();
 
     const section = page.getByTestId('disease-section');
     await shownText(section, /^焦虑症是以过度/).waitFor();
@@ -106,7 +110,10 @@ e2eTest(
     const page = await openApp();
     const search = await openSearch(page);
     await search.getByLabel(HINT).fill('焦虑症');
-    await search.getByTestId('search-disease-302').waitFor();
+    await scrollToEndUntilShown(
+      search.getByTestId('search-results'),
+      search.getByTestId('search-disease-302'),
+    );
     server.fail(DETAIL_PATH, { status: 500, times: 1 });
     await search.getByTestId('search-disease-302').click();
     await page.getByText('网络不稳定').waitFor();

@@ -11,6 +11,9 @@ import { ViewStateView } from '../views/ViewStateView';
 import { BaseListController } from './BaseListController';
 import type { PageLoad } from './BaseListController';
 import { PullRefreshList } from './PullRefreshList';
+import type { PullRefreshListProps } from './PullRefreshList';
+import { RecyclingPullRefreshList } from './RecyclingPullRefreshList';
+import type { RecyclingPullRefreshListProps } from './RecyclingPullRefreshList';
 import { ViewState } from './ViewState';
 
 jest.useFakeTimers();
@@ -303,12 +306,20 @@ function scrolledTo(offset: number, contentHeight = 720) {
   };
 }
 
-describe('the list page', () => {
+// Both list components share the pull mechanism: the start-up bundle's FlatList and the lazy pages' FlashList.
+type SharedListProps = Omit<PullRefreshListProps<string>, 'ref'> &
+  Omit<RecyclingPullRefreshListProps<string>, 'ref'>;
+const LIST_COMPONENTS: readonly { name: string; List: (props: SharedListProps) => React.JSX.Element }[] = [
+  { name: 'PullRefreshList', List: PullRefreshList },
+  { name: 'RecyclingPullRefreshList', List: RecyclingPullRefreshList },
+];
+
+describe.each(LIST_COMPONENTS)('the list page ($name)', ({ List }) => {
   function DoctorsPage(): React.JSX.Element {
     const controller = useController(DoctorsController);
     return (
       <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-        <PullRefreshList
+        <List
           testID="doctor-list"
           refreshController={controller.refreshController}
           data={controller.doctors}
@@ -349,7 +360,6 @@ describe('the list page', () => {
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
 
     fireEvent.scroll(list, scrolledTo(120));
-    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
     expect(screen.getByText('正在加载中...')).toBeTruthy();
     await controller.server.fail(1);
     expect(screen.getByText('加载失败，请检查网络')).toBeTruthy();
@@ -360,13 +370,35 @@ describe('the list page', () => {
     expect(controller.server.pages).toEqual([1, 2, 2]);
   });
 
+  test('the end asks once for each number of rows, and again after the list left it', async () => {
+    render(<DoctorsPage />);
+    const list = screen.getByTestId('doctor-list');
+    act(() => controller.refreshList());
+    await controller.server.answer(0, rows('精神科', 1, 10));
+    fireEvent.scroll(list, scrolledTo(600, 1200));
+    await controller.server.fail(1);
+    fireEvent.scroll(list, scrolledTo(590, 1200));
+    // The failed footer's text changes the content's height, not the rows.
+    fireEvent.scroll(list, scrolledTo(610, 1210));
+    expect(controller.server.pages).toEqual([1, 2]);
+
+    fireEvent.scroll(list, scrolledTo(100, 1200));
+    fireEvent.scroll(list, scrolledTo(600, 1200));
+    expect(controller.server.pages).toEqual([1, 2, 2]);
+    await controller.server.answer(2, rows('精神科', 11, 10));
+    fireEvent.scroll(list, scrolledTo(600, 2400));
+    expect(controller.server.pages).toEqual([1, 2, 2]);
+    fireEvent.scroll(list, scrolledTo(1800, 2400));
+    expect(controller.server.pages).toEqual([1, 2, 2, 3]);
+  });
+
   test('a list shorter than its screen asks no next page when laid out, only when pulled up', async () => {
     render(<DoctorsPage />);
     const list = screen.getByTestId('doctor-list');
     act(() => controller.refreshList());
     await controller.server.answer(0, rows('精神科', 1, 10));
-    // The end is in sight at once: the list reports it without anyone scrolling.
-    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    // The end is in sight at once, but nobody has scrolled.
+    fireEvent.scroll(list, scrolledTo(0, 400));
     expect(controller.server.pages).toEqual([1]);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
 

@@ -1,15 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  colors,
-  GradientBox,
-  PullRefreshList,
-  titleBar,
-  unawaited,
-  useController,
-  ViewStateView,
-} from '../../../ui';
+import { colors, GradientBox, titleBar, unawaited, useController, ViewStateView } from '../../../ui';
+import { RecyclingPullRefreshList } from '../../../ui/list/RecyclingPullRefreshList';
 import { FollowListController } from './FollowListController';
 import { buildFollowRow } from './FollowRow';
 
@@ -22,7 +15,7 @@ export function FollowListPage(): React.JSX.Element {
     <GradientBox role="main" colors={LIST_GRADIENT} direction="vertical" style={styles.page}>
       {titleBar('我的关注', { showBack: true, lightStatusBar: false })}
       <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-        <PullRefreshList
+        <RecyclingPullRefreshList
           testID="follow-list"
           refreshController={controller.refreshController}
           data={controller.follows}

@@ -8,11 +8,11 @@ import {
   commonAppBar,
   GradientBox,
   Label,
-  PullRefreshList,
   Tappable,
   useController,
   ViewStateView,
 } from '../../../ui';
+import { RecyclingPullRefreshList } from '../../../ui/list/RecyclingPullRefreshList';
 import { DoctorSummaryCard } from '../../find/doctor/cards';
 import { DoctorVisitController } from './DoctorVisitController';
 import { VisitImages } from './visitImages';
@@ -86,7 +86,7 @@ export function DoctorVisitPage(): React.JSX.Element {
         style={styles.body}
       >
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-          <PullRefreshList
+          <RecyclingPullRefreshList
             testID="doctor-visit-list"
             refreshController={controller.refreshController}
             enablePullDown={false}

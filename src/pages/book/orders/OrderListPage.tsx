@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, GradientBox, PullRefreshList, titleBar, useController, ViewStateView } from '../../../ui';
+import { colors, GradientBox, titleBar, useController, ViewStateView } from '../../../ui';
+import { RecyclingPullRefreshList } from '../../../ui/list/RecyclingPullRefreshList';
 import { showCancelReasonSheet } from './CancelReasonSheet';
 import { OrderController } from './OrderController';
 import { buildOrderRow } from './OrderRow';
@@ -16,7 +17,7 @@ export function OrderListPage(): React.JSX.Element {
     <GradientBox role="main" colors={LIST_GRADIENT} direction="vertical" style={styles.page}>
       {titleBar('我的挂号', { showBack: true, lightStatusBar: false })}
       <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-        <PullRefreshList
+        <RecyclingPullRefreshList
           testID="order-list"
           refreshController={controller.refreshController}
           noMoreText={LIST_END_TEXT}

@@ -7,12 +7,12 @@ import {
   commonAppBar,
   GradientBox,
   PlusIcon,
-  PullRefreshList,
   Tappable,
   unawaited,
   useController,
   ViewStateView,
 } from '../../../ui';
+import { RecyclingPullRefreshList } from '../../../ui/list/RecyclingPullRefreshList';
 import { PatientController } from './PatientController';
 import { buildPatientRow } from './PatientRow';
 
@@ -38,7 +38,7 @@ export function PatientListPage(): React.JSX.Element {
       {commonAppBar('我的就诊人', { actions: addButton, lightStatusBar: false })}
       <GradientBox colors={LIST_GRADIENT} direction="vertical" style={styles.body}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-          <PullRefreshList
+          <RecyclingPullRefreshList
             testID="patient-list"
             refreshController={controller.refreshController}
             enablePullUp={false}

@@ -5,13 +5,13 @@ import {
   Box,
   colors,
   ExpandableText,
-  PullRefreshList,
   TabBar,
   Tappable,
   titleBar,
   useController,
   ViewStateView,
 } from '../../../ui';
+import { RecyclingPullRefreshList } from '../../../ui/list/RecyclingPullRefreshList';
 import type { TabIndicator } from '../../../ui';
 import { DoctorRowCard } from '../doctor/cards';
 import type { DoctorListRow } from '../doctor/cards';
@@ -99,7 +99,7 @@ export function DiseaseDetailPage(): React.JSX.Element {
               selectedLabelStyle={styles.selectedTabLabel}
             />
           </Box>
-          <PullRefreshList
+          <RecyclingPullRefreshList
             testID="disease-doctors"
             refreshController={controller.refreshController}
             noMoreText={controller.footerText}

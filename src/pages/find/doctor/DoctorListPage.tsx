@@ -3,15 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Doctor } from '../../../models';
-import {
-  Box,
-  colors,
-  PullRefreshList,
-  RoundUnderlineIndicator,
-  Tappable,
-  useController,
-  ViewStateView,
-} from '../../../ui';
+import { Box, colors, RoundUnderlineIndicator, Tappable, useController, ViewStateView } from '../../../ui';
+import { RecyclingPullRefreshList } from '../../../ui/list/RecyclingPullRefreshList';
 import {
   DepartmentListHeader,
   LIST_BAR_HEIGHT,
@@ -53,7 +46,7 @@ export function DoctorListPage(): React.JSX.Element {
       </DepartmentListHeader>
       <Box style={styles.body}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-          <PullRefreshList
+          <RecyclingPullRefreshList
             testID="doctor-list"
             refreshController={controller.refreshController}
             noMoreText={controller.doctors.length > 0 ? NO_MORE_TEXT : ''}
@@ -71,7 +64,6 @@ export function DoctorListPage(): React.JSX.Element {
             )}
             ListEmptyComponent={OtherDepartmentsRow}
             contentContainerStyle={styles.rows}
-            windowSize={11}
           />
         </ViewStateView>
         {departments.panelOpen ? (

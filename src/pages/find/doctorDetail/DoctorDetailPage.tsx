@@ -8,11 +8,11 @@ import {
   GradientBox,
   Label,
   loadingRow,
-  PullRefreshList,
   titleBar,
   useController,
   ViewStateView,
 } from '../../../ui';
+import { RecyclingPullRefreshList } from '../../../ui/list/RecyclingPullRefreshList';
 import { DoctorDetailController } from './DoctorDetailController';
 import { DoctorProfile, NO_INTRO_TEXT } from './DoctorProfile';
 import { EvaluationItem } from './EvaluationItem';
@@ -110,7 +110,7 @@ export function DoctorDetailPage(): React.JSX.Element {
         style={styles.body}
       >
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-          <PullRefreshList
+          <RecyclingPullRefreshList
             testID="doctor-detail-list"
             refreshController={controller.refreshController}
             noMoreText={NO_MORE_TEXT}

@@ -8,12 +8,12 @@ import {
   colors,
   GradientBox,
   Label,
-  PullRefreshList,
   RoundUnderlineIndicator,
   Tappable,
   useController,
   ViewStateView,
 } from '../../../ui';
+import { RecyclingPullRefreshList } from '../../../ui/list/RecyclingPullRefreshList';
 import {
   DepartmentListHeader,
   LIST_BAR_HEIGHT,
@@ -65,7 +65,7 @@ export function HospitalListPage(): React.JSX.Element {
       </DepartmentListHeader>
       <GradientBox colors={BODY_GRADIENT} direction="vertical" style={styles.body}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-          <PullRefreshList
+          <RecyclingPullRefreshList
             testID="hospital-list"
             refreshController={controller.refreshController}
             noMoreText={NO_MORE_TEXT}
@@ -82,7 +82,6 @@ export function HospitalListPage(): React.JSX.Element {
               </Tappable>
             )}
             ListEmptyComponent={OtherDepartmentsRow}
-            windowSize={11}
           />
         </ViewStateView>
         {departments.panelOpen ? (

@@ -7,7 +7,6 @@ import {
   Box,
   colors,
   Label,
-  PullRefreshList,
   SearchBar,
   TabBar,
   Tappable,
@@ -15,6 +14,7 @@ import {
   useController,
   ViewStateView,
 } from '../../../ui';
+import { RecyclingPullRefreshList } from '../../../ui/list/RecyclingPullRefreshList';
 import { DoctorCard } from '../doctor/cards';
 import { HotWords } from './HotWords';
 import { SEARCH_TABS, SearchController } from './SearchController';
@@ -46,7 +46,7 @@ function HotWordsAndDoctors({ controller }: { controller: SearchController }): R
       </Box>
       <Box style={styles.list}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-          <PullRefreshList
+          <RecyclingPullRefreshList
             testID="search-recommended"
             refreshController={controller.recommendedRefresh}
             noMoreText={NO_MORE_TEXT}
@@ -86,7 +86,7 @@ function Results({ controller }: { controller: SearchController }): React.JSX.El
       </Box>
       <Box style={styles.list}>
         <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-          <PullRefreshList
+          <RecyclingPullRefreshList
             testID="search-results"
             refreshController={controller.resultsRefresh}
             enablePullDown={pull}
