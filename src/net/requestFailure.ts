@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 
-import { JsonReadError, JsonSyntaxError, ReplyRefusedError } from '../models';
+import { isUnreadableJson, ReplyRefusedError } from '../models';
 import { RequestTimeoutError, type TimeoutPhase } from './connectionPhases';
 
 /**
@@ -25,7 +25,7 @@ export type RequestFailure =
 export function requestFailureOf(error: unknown): RequestFailure | undefined {
   if (error instanceof RequestTimeoutError) return { kind: 'timeout', phase: error.phase };
   if (error instanceof ReplyRefusedError) return { kind: 'refused', code: error.code, msg: error.msg };
-  if (error instanceof JsonSyntaxError || error instanceof JsonReadError) return { kind: 'unreadable' };
+  if (isUnreadableJson(error)) return { kind: 'unreadable' };
   if (isCancel(error)) return { kind: 'offline' };
   if (isAxiosError(error)) {
     const status = error.response?.status;

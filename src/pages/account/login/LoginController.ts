@@ -135,8 +135,8 @@ export class LoginController extends StateController {
     try {
       reply = await requestLogin(new LoginRequest({ mobile: phone, code }));
     } finally {
-      // The HTTP client dismisses it too; this also covers a failure before anything was sent.
-      LoadingIndicator.dismiss();
+      // The HTTP client ends it too; this also covers a failure before anything was sent.
+      LoadingIndicator.endLoading();
     }
     const outcome = readLoginReply(reply);
     if (!outcome.accepted) {

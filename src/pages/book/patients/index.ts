@@ -12,8 +12,6 @@ export { maskIdNumber } from './idNumberMask';
 export { isMobileNumber } from './isMobileNumber';
 export { matchesPattern } from './matchesPattern';
 export { GENDERS, NO_GENDER_TEXT, PatientController } from './PatientController';
-/** The booking form's text for a request that failed, the one every write shows. */
-export { NETWORK_ERROR_TEXT } from '../../../ui';
 export { PatientListPage } from './PatientListPage';
 export { buildPatientRow } from './PatientRow';
 export { AddPatientBinding, addPatientRoute, PatientBinding, patientRoute } from './patientRoute';
