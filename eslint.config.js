@@ -28,8 +28,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The build's own modules, loaded by Node while it reads app.config.ts.
-    files: ['config/**/*.js'],
+    // The build's own modules, loaded by Node while it reads app.config.ts or sets up Babel.
+    files: ['config/**/*.js', 'babel.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {

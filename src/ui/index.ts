@@ -1,4 +1,5 @@
 export {
+  afterNextFrame,
   ControllerRegistry,
   ControllerScopeContext,
   StateController,

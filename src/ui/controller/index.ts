@@ -1,3 +1,4 @@
+export { afterNextFrame } from './afterNextFrame';
 export { ControllerRegistry } from './ControllerRegistry';
 export { StateController } from './StateController';
 export type { ControllerType } from './StateController';

@@ -120,6 +120,43 @@ async function loadedAndroidHome(homeAds: HomeAd[], articleCount = 10): Promise<
   return home;
 }
 
+describe('work waiting for the first home content', () => {
+  test.each([
+    [
+      'the doctor strip has replied',
+      (calls: Call<DoctorListResponse>[]) => calls[0].resolve(doctorsReply(doctor(1))),
+    ],
+    [
+      'the doctor strip has failed',
+      (calls: Call<DoctorListResponse>[]) =>
+        calls[0].reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)),
+    ],
+  ])('runs a frame after %s, once; later work runs at once', async (_case, answerDoctors) => {
+    const work = jest.fn();
+    const home = await loadedAndroidHome(ads('a.png'));
+    home.afterFirstContent(work);
+    jest.runOnlyPendingTimers();
+    expect(work).not.toHaveBeenCalled();
+
+    answerDoctors(doctorList);
+    await flush();
+    expect(work).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+
+    home.refreshList();
+    apedoctorHome[1].resolve(homeReply({}));
+    await flush();
+    doctorList[1].resolve(doctorsReply());
+    await flush();
+    jest.runOnlyPendingTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+    const later = jest.fn();
+    home.afterFirstContent(later);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});
+
 test('a recommended-doctor load that fails on the network keeps the strip and is no crash', async () => {
   const standIn = new PlatformStandIn();
   installPlatformServices(standIn.services);

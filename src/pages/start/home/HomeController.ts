@@ -10,7 +10,7 @@ import {
   requestOutcome,
 } from '../../../net';
 import { LocalStorage } from '../../../store';
-import { BaseListController, CarouselAutoplay, unawaited } from '../../../ui';
+import { afterNextFrame, BaseListController, CarouselAutoplay, unawaited } from '../../../ui';
 import type { LoadTicket, PageLoad } from '../../../ui';
 import { ConsentFlow } from '../consent';
 import { openArticleDetail } from '../../read/article';
@@ -40,8 +40,8 @@ const ignoreFailure = (): void => undefined;
 /**
  * State of the home tab: the banner, the departments (published in `AppGlobals.homeDepartments`
  * for the hospital and doctor lists), the recommended doctors and the paged health articles.
- * After its first frame it runs the app's start-up chain: the consent or the location flow, and
- * the version check.
+ * After its first frame it runs the app's start-up chain: the consent or the location flow, and,
+ * once the first home content is on screen, the version check.
  */
 export class HomeController extends BaseListController {
   /** The department carousel's page, as its dots show it. */
@@ -61,6 +61,8 @@ export class HomeController extends BaseListController {
     showUpdateDialog: () => this.update.consentGiven(),
   });
   private dotsTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Work that waits for the first home content; undefined once it has been drawn. */
+  private waitingForFirstContent: (() => void)[] | undefined = [];
 
   private readonly articlePages: PageLoad<ArticleListResponse, Article> = {
     key: ARTICLES,
@@ -75,7 +77,18 @@ export class HomeController extends BaseListController {
     this.refreshList();
     if (LocalStorage.instance.getBool('show_privacy') === true) this.requestLocation();
     else this.showConsentDialog();
-    unawaited(this.checkForUpdate(), ignoreFailure);
+    this.afterFirstContent(() => unawaited(this.checkForUpdate(), ignoreFailure));
+  }
+
+  /**
+   * Runs the work once the first home load has settled (its departments and doctor strip drawn,
+   * or its error view) and a frame has passed; at once when that has happened. Start-up work that
+   * the home tab does not show waits here, so its requests and replies do not hold back the first
+   * content.
+   */
+  afterFirstContent(work: () => void): void {
+    if (this.waitingForFirstContent) this.waitingForFirstContent.push(work);
+    else work();
   }
 
   override onRemove(): void {
@@ -183,6 +196,7 @@ export class HomeController extends BaseListController {
     if (!outcome.ok) {
       this.settleView(HOME_DATA, false);
       this.notifyViews();
+      this.firstContentSettled();
       return;
     }
     this.applyHomeContent(outcome.value);
@@ -191,7 +205,15 @@ export class HomeController extends BaseListController {
     // and the strip should not wait for it.
     const doctors = this.loadRecommendedDoctors(ticket);
     this.notifyViews();
-    unawaited(doctors);
+    unawaited(doctors.finally(() => this.firstContentSettled()));
+  }
+
+  private firstContentSettled(): void {
+    afterNextFrame(() => {
+      const waiting = this.waitingForFirstContent;
+      this.waitingForFirstContent = undefined;
+      waiting?.forEach((work) => work());
+    });
   }
 
   private async fetchHomeContent(city: string): Promise<HomeContent> {

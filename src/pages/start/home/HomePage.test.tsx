@@ -62,7 +62,7 @@ beforeEach(async () => {
   AppGlobals.cityName = '北京市';
   ControllerRegistry.resetForTests();
   ControllerRegistry.openScope('shell', '/application');
-  ControllerRegistry.registerLazy(ApplicationController, () => new ApplicationController(), 'shell');
+  ControllerRegistry.registerLazy(ApplicationController, () => new ApplicationController('shell'), 'shell');
   ControllerRegistry.registerLazy(HomeController, () => new HomeController(), 'shell');
   ControllerRegistry.registerLazy(ScienceTabController, () => new ScienceTabController(), 'shell');
   ControllerRegistry.registerLazy(MineController, () => new MineController(), 'shell');

@@ -40,8 +40,14 @@ async function firstFrame(variant: Variant, stored: Record<string, string> = {})
     home.onFirstFrame();
     await settle();
   });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    await settle();
+  });
   return home;
 }
+
+const networkError = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
 
 async function press(testID: string): Promise<void> {
   await act(async () => {
@@ -58,6 +64,8 @@ beforeEach(() => {
     .mocked(net.fetchBaseInfo)
     .mockReset()
     .mockReturnValue(new Promise(() => undefined));
+  // The home load settles at once (failed), so the start-up work that waits for it runs.
+  jest.mocked(net.fetchApedoctorHome).mockReset().mockRejectedValue(networkError());
 });
 
 afterEach(() => {
@@ -78,6 +86,26 @@ test.each<Variant>(['android', 'ios'])(
   },
 );
 
+test('the version check waits until the first home content has been drawn', async () => {
+  let answerHome: (reply: never) => void = () => undefined;
+  jest
+    .mocked(net.fetchApedoctorHome)
+    .mockReturnValue(new Promise((_resolve, reject) => (answerHome = reject)));
+  await firstFrame('android', { show_privacy: 'true', show_location: 'true' });
+  expect(net.fetchBaseInfo).not.toHaveBeenCalled();
+
+  await act(async () => {
+    answerHome(networkError() as never);
+    await settle();
+  });
+  expect(net.fetchBaseInfo).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    await settle();
+  });
+  expect(net.fetchBaseInfo).toHaveBeenCalledTimes(1);
+});
+
 test('a start after the consent goes to the location flow at once', async () => {
   await firstFrame('android', { show_privacy: 'true' });
   expect(screen.queryByTestId('consent-dialog')).toBeNull();
@@ -97,7 +125,7 @@ test('a newer version that arrives under the consent is offered only once the ag
 });
 
 test('a failed version check shows nothing and reports nothing', async () => {
-  jest.mocked(net.fetchBaseInfo).mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+  jest.mocked(net.fetchBaseInfo).mockRejectedValue(networkError());
   await firstFrame('ios', { show_privacy: 'true', show_location: 'true' });
   expect(Overlay.current.dialogs).toHaveLength(0);
   expect(crashReports(standIn)).toEqual([]);

@@ -1,4 +1,8 @@
+import { act } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+
 import { freshStart } from '../../../../jest/startupFixture';
+import * as net from '../../../net';
 import type { PlatformStandIn } from '../../../platform';
 import { ApplicationBinding } from './applicationRoute';
 import { LocalStorage } from '../../../store';
@@ -35,12 +39,21 @@ function pressBackAt(time: number, shell: ApplicationController): void {
   shell.onBackPressed();
 }
 
-test('creating the shell creates the home, science and mine controllers with it, in this order', () => {
+test('the shell creates the home controller, and the science and mine ones a frame after the home load settled', async () => {
   const created = [HomeController, ScienceTabController, MineController].map((type) =>
     jest.spyOn(type.prototype, 'onCreate'),
   );
+  jest
+    .mocked(net.fetchApedoctorHome)
+    .mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
   createShell();
-  created.forEach((spy) => expect(spy).toHaveBeenCalledTimes(1));
+  expect(created.map((spy) => spy.mock.calls.length)).toEqual([1, 0, 0]);
+  // The home controller starts its load after its own first frame.
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(created.map((spy) => spy.mock.calls.length)).toEqual([1, 0, 0]);
+
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(created.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
   const order = created.map((spy) => spy.mock.invocationCallOrder[0]);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
   created.forEach((spy) => spy.mockRestore());

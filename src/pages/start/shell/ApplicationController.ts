@@ -30,11 +30,23 @@ export class ApplicationController extends StateController {
   /** Until the first tab change the bars keep the style of start-up. */
   statusBarIcons: SystemBarsProps['statusIcons'] | undefined;
 
-  /** The tab controllers start with the shell, so every tab loads whichever one is shown. */
+  /** @param scopeId the shell's route entry, where the tab controllers are registered */
+  constructor(private readonly scopeId: string) {
+    super();
+  }
+
+  /**
+   * The tab controllers start with the shell, so every tab loads whichever one is shown. The
+   * science and mine tabs start once the home content is on screen (or when their tab is shown
+   * first), so their requests and replies do not hold it back.
+   */
   override onCreate(): void {
-    ControllerRegistry.lookup(HomeController);
-    ControllerRegistry.lookup(ScienceTabController);
-    ControllerRegistry.lookup(MineController);
+    const home = ControllerRegistry.lookup(HomeController, this.scopeId);
+    home.afterFirstContent(() => {
+      if (!ControllerRegistry.hasScope(this.scopeId)) return;
+      ControllerRegistry.lookup(ScienceTabController, this.scopeId);
+      ControllerRegistry.lookup(MineController, this.scopeId);
+    });
   }
 
   /** Shows a tab at once; the tab already shown stays as it is. */

@@ -126,6 +126,8 @@ describe('the mine tab', () => {
       .mockResolvedValue(new PatientListResponse({ code: 200, data: [patient, patient], msg: '' }));
     await renderApp({ [USER_TOKEN_KEY]: JSON.stringify({ token: 't1', mobile: '13912345678' }) });
     fireEvent.press(screen.getByTestId('tab-mine'));
+    // The home content never comes here, so the mine tab starts (and counts) once it is shown.
+    await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('mine-user-name')).toHaveTextContent('139***5678');
     expect(screen.queryByTestId('mine-login')).toBeNull();
     expect(screen.getByTestId('mine-count-patients')).toHaveTextContent('2');

@@ -10,7 +10,7 @@ import { ApplicationPage } from './ApplicationPage';
 /** The app shell's controllers, which live as long as the app. */
 export const ApplicationBinding: RouteBinding = {
   registerControllers(scopeId: string): void {
-    ControllerRegistry.registerLazy(ApplicationController, () => new ApplicationController(), scopeId);
+    ControllerRegistry.registerLazy(ApplicationController, () => new ApplicationController(scopeId), scopeId);
     ControllerRegistry.registerLazy(HomeController, () => new HomeController(), scopeId);
     ControllerRegistry.registerLazy(ScienceTabController, () => new ScienceTabController(), scopeId);
     ControllerRegistry.registerLazy(MineController, () => new MineController(), scopeId);
