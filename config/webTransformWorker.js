@@ -1,6 +1,10 @@
 // @ts-check
 // Plain CommonJS: Metro loads this file in its transform workers with Node's own require.
+const path = require('node:path');
+
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
+
+const { indexesCacheKey } = require('./directImports');
 
 /**
  * Expo's transform worker, except that browser modules export plain values instead of live
@@ -16,4 +20,13 @@ function transform(config, projectRoot, filename, data, options) {
   return upstream.transform(config, projectRoot, filename, data, { ...options, customTransformOptions });
 }
 
-module.exports = { ...upstream, transform };
+/**
+ * The browser's production build follows imports through the folder indexes
+ * (config/directImports.js), so a cached transform holds as long as the indexes stay the same.
+ * @type {typeof upstream.getCacheKey}
+ */
+function getCacheKey(config, options) {
+  return `${upstream.getCacheKey(config, options)}:${indexesCacheKey(path.join(__dirname, '..', 'src'))}`;
+}
+
+module.exports = { ...upstream, transform, getCacheKey };
