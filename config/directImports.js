@@ -204,5 +204,4 @@ function indexesCacheKey(sourceRoot) {
 }
 
 module.exports = directImports;
-module.exports.folderIndex = folderIndex;
 module.exports.indexesCacheKey = indexesCacheKey;

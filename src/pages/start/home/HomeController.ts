@@ -208,11 +208,14 @@ export class HomeController extends BaseListController {
     unawaited(doctors.finally(() => this.firstContentSettled()));
   }
 
+  /** Later loads settle with nothing waiting: only the first one opens the way. */
   private firstContentSettled(): void {
+    const waiting = this.waitingForFirstContent;
+    if (!waiting) return;
     afterNextFrame(() => {
-      const waiting = this.waitingForFirstContent;
+      if (this.waitingForFirstContent !== waiting) return;
       this.waitingForFirstContent = undefined;
-      waiting?.forEach((work) => work());
+      waiting.forEach((work) => work());
     });
   }
 
