@@ -1,9 +1,7 @@
-import { ThemeProvider } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme } from '../navigation';
 import { Box } from '../ui';
 import { CrashBoundary } from './CrashBoundary';
 import { initialSafeArea } from './initialSafeArea';
@@ -14,7 +12,7 @@ interface RootViewProps {
 }
 
 /**
- * The frame around everything the app draws: render-error guard, safe areas, theme. No page
+ * The frame around everything the app draws: render-error guard, safe areas. No page
  * uses the gesture library yet, so it stays out of start-up; a page that does wraps its own
  * part in a gesture root.
  */
@@ -23,9 +21,7 @@ export function RootView({ children }: RootViewProps): React.JSX.Element {
   return (
     <CrashBoundary>
       <Box style={styles.fill}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeProvider value={appTheme}>{children}</ThemeProvider>
-        </SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
       </Box>
     </CrashBoundary>
   );

@@ -1,26 +1,56 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { ControllerScopeContext } from '../ui';
-import { createPageStack } from './createPageStack';
-import { NavigationFrame } from './NavigationFrame';
-import { pageTransition } from './navigationTheme';
+import { AppGlobals } from '../core';
+import { EntryPage } from './EntryPage';
+import { appTheme, pageTransition } from './navigationTheme';
+import type { PageStackControl } from './PageStackControl';
 import { OPENED_PAGE_SCREEN, Router } from './Router';
-import type { RouterParamList } from './Router';
 import type { RouteName } from './routeNames';
 import type { RouteDefinition } from './types';
 
-const Stack = createPageStack();
-const navigationRef = createNavigationContainerRef<RouterParamList>();
+/** Every screen carries only the id of its entry; the page and its arguments stay with the router. */
+type RouterParamList = Record<string, { entryId: string }>;
 
-/** Draws one entry's page inside its controller scope. */
-function EntryScreen({ route }: NativeStackScreenProps<RouterParamList>): React.JSX.Element | null {
-  const entryId = route.params.entryId;
-  const [page] = useState(() => Router.pageOf(entryId));
-  if (!page) return null;
-  return <ControllerScopeContext.Provider value={entryId}>{page}</ControllerScopeContext.Provider>;
+const Stack = createNativeStackNavigator<RouterParamList>();
+const navigationRef = createNavigationContainerRef<RouterParamList>();
+const documentTitle = { formatter: () => AppGlobals.appName };
+
+function mountedNavigation(): typeof navigationRef {
+  if (!navigationRef.isReady()) throw new Error('the navigator is not mounted');
+  return navigationRef;
+}
+
+function entryIdOf(params: object | undefined): string | undefined {
+  if (params === undefined || !('entryId' in params)) return undefined;
+  return typeof params.entryId === 'string' ? params.entryId : undefined;
+}
+
+/** The router's page stack on phones: the platform's own, with its transitions and the back swipe. */
+const nativeStack: PageStackControl = {
+  push(screen, entryId) {
+    mountedNavigation().dispatch(StackActions.push(screen, { entryId }));
+  },
+  pop(entryId) {
+    mountedNavigation().dispatch((state) => ({
+      ...StackActions.pop(),
+      source: state.routes.find((route) => entryIdOf(route.params) === entryId)?.key,
+      target: state.key,
+    }));
+  },
+};
+
+function syncWithNavigation(state: NavigationState | undefined): void {
+  if (!state) return;
+  Router.syncWithStack(state.routes.flatMap((route) => entryIdOf(route.params) ?? []));
+}
+
+function EntryScreen({ route }: NativeStackScreenProps<RouterParamList>): React.JSX.Element {
+  return <EntryPage entryId={route.params.entryId} />;
 }
 
 export interface AppNavigatorProps {
@@ -33,7 +63,7 @@ export interface AppNavigatorProps {
  * Mount it once in the root view, with the overlay host after it.
  */
 export function AppNavigator({ routes, initialRoute }: AppNavigatorProps): React.JSX.Element {
-  const [initialEntryId] = useState(() => Router.start(routes, initialRoute, navigationRef));
+  const [initialEntryId] = useState(() => Router.start(routes, initialRoute, nativeStack));
   const [screenOptions] = useState(() => ({ headerShown: false, ...pageTransition() }));
 
   useEffect(() => {
@@ -42,7 +72,12 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps): React
   }, []);
 
   return (
-    <NavigationFrame navigationRef={navigationRef} onStateChange={Router.syncWithNavigation}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={appTheme}
+      onStateChange={syncWithNavigation}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
         {routes.map((route) => (
           <Stack.Screen
@@ -54,6 +89,6 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps): React
         ))}
         <Stack.Screen name={OPENED_PAGE_SCREEN} component={EntryScreen} />
       </Stack.Navigator>
-    </NavigationFrame>
+    </NavigationContainer>
   );
 }

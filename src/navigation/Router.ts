@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 import React from 'react';
 
 import { LoadingIndicator } from '../core';
@@ -8,6 +6,7 @@ import { ControllerRegistry, Overlay, setGoBackHandler, showToast } from '../ui'
 import type { DialogOptions } from '../ui';
 import { browserHistory } from './browserHistory';
 import { DefaultDialog } from './DefaultDialog';
+import type { PageStackControl } from './PageStackControl';
 import type { RouteArgumentList, RouteArguments } from './RouteArguments';
 import type { RouteName } from './routeNames';
 import type {
@@ -19,9 +18,6 @@ import type {
   RouteBinding,
   RouteDefinition,
 } from './types';
-
-/** Every screen carries only the id of its entry; the page and its arguments stay with the router. */
-export type RouterParamList = Record<string, { entryId: string }>;
 
 /** The screen that shows pages pushed with `Router.open`, which have no route name of their own. */
 export const OPENED_PAGE_SCREEN = 'page';
@@ -51,8 +47,6 @@ interface Entry {
   result: unknown;
 }
 
-type Navigation = NavigationContainerRefWithCurrent<RouterParamList>;
-
 /** An action that waits until its entry's page is the one the user sees. */
 interface ShowingWait {
   readonly entryId: string;
@@ -60,7 +54,7 @@ interface ShowingWait {
 }
 
 /**
- * The app's navigation over one native stack. Each pushed route or page is an entry with a
+ * The app's navigation over one page stack. Each pushed route or page is an entry with a
  * controller scope of its own: the scope is opened and the binding run before the page is drawn,
  * and the scope is removed (running the controllers' `onRemove`) when the entry leaves the stack,
  * however it leaves: `back`, the back key, a swipe or the browser's back button.
@@ -71,7 +65,7 @@ class RouterImpl {
   private readonly backGuards = new Map<string, BackGuard>();
   /** The routes and pages whose module is being loaded for an opening. */
   private readonly loading = new Set<string>();
-  private navigation: Navigation | undefined;
+  private stack: PageStackControl | undefined;
   private nextEntryNumber = 1;
   private readonly showingWaits = new Set<ShowingWait>();
 
@@ -83,13 +77,13 @@ class RouterImpl {
    * Takes the route table and opens the initial entry; called by the navigator as it mounts.
    * Gives the initial entry's id, the same on every call, so a repeated mount finds its page.
    */
-  start(routes: readonly RouteDefinition[], initialRoute: RouteName, navigation: Navigation): string {
+  start(routes: readonly RouteDefinition[], initialRoute: RouteName, stack: PageStackControl): string {
     [...this.entries].reverse().forEach((entry) => ControllerRegistry.removeScope(entry.id));
     this.entries = [];
     this.backGuards.clear();
     this.showingWaits.clear();
     this.routes = new Map(routes.map((route) => [route.name, route]));
-    this.navigation = navigation;
+    this.stack = stack;
     setGoBackHandler(() => this.back());
     browserHistory.attach(() => this.browserBack());
     const route = this.route(initialRoute);
@@ -143,12 +137,7 @@ class RouterImpl {
     if (!entry || entry === this.entries[0]) return;
     entry.closing = true;
     entry.result = result;
-    this.navigator().dispatch((state) => ({
-      ...StackActions.pop(),
-      source: state.routes.find((route) => route.params !== undefined && entryIdOf(route.params) === entry.id)
-        ?.key,
-      target: state.key,
-    }));
+    this.pageStack().pop(entry.id);
     this.runShowingWaits();
   }
 
@@ -238,16 +227,13 @@ class RouterImpl {
     return this.entries.find((entry) => entry.id === entryId)?.element;
   }
 
-  /** Ends every entry that is no longer in the navigation state, top first. */
-  readonly syncWithNavigation = (state: NavigationState | undefined): void => {
-    if (!state) return;
-    const present = new Set(
-      state.routes.map((route) => (route.params === undefined ? undefined : entryIdOf(route.params))),
-    );
+  /** Ends every entry whose page the stack no longer holds, top first. */
+  syncWithStack(entryIds: readonly string[]): void {
+    const present = new Set(entryIds);
     [...this.entries].reverse().forEach((entry) => {
       if (!present.has(entry.id)) this.closeEntry(entry);
     });
-  };
+  }
 
   /**
    * Loads a route's page and keeps it, so every later opening is immediate. The name it loads
@@ -315,11 +301,11 @@ class RouterImpl {
     element: React.ReactElement,
     binding: RouteBinding | undefined,
   ): Promise<R | undefined> {
-    const navigation = this.navigator();
+    const stack = this.pageStack();
     const id = `entry-${this.nextEntryNumber++}`;
     return new Promise<R | undefined>((resolve) => {
       this.openEntry(id, routeName, args, element, binding, (result) => resolve(result as R | undefined));
-      navigation.dispatch(StackActions.push(screen, { entryId: id }));
+      stack.push(screen, id);
       browserHistory.pagePushed();
     });
   }
@@ -379,18 +365,14 @@ class RouterImpl {
     return route;
   }
 
-  private navigator(): Navigation {
-    if (!this.navigation?.isReady()) throw new Error('the navigator is not mounted');
-    return this.navigation;
+  private pageStack(): PageStackControl {
+    if (!this.stack) throw new Error('the navigator is not mounted');
+    return this.stack;
   }
 }
 
 function isPageRoute(route: RouteDefinition): route is PageRoute {
   return !('load' in route);
-}
-
-function entryIdOf(params: object): string | undefined {
-  return 'entryId' in params && typeof params.entryId === 'string' ? params.entryId : undefined;
 }
 
 export const Router = new RouterImpl();

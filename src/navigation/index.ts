@@ -1,7 +1,5 @@
 export { AppNavigator } from './AppNavigator';
 export type { AppNavigatorProps } from './AppNavigator';
-export { appTheme, pageTransition } from './navigationTheme';
-export type { PageTransition } from './navigationTheme';
 export type { RouteArgumentList, RouteArguments } from './RouteArguments';
 export { INITIAL_ROUTE, ROUTE_ORDER } from './routeNames';
 export type { RouteName } from './routeNames';

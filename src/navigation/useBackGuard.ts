@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { ControllerScopeContext } from '../ui';
 import { Router } from './Router';
 import type { BackGuard } from './types';
+import { useSwipeBack } from './useSwipeBack';
 
 /**
  * Lets the page decide what the system back does: `onSystemBack` answers whether the page may
@@ -12,12 +12,9 @@ import type { BackGuard } from './types';
  */
 export function useBackGuard(onSystemBack: BackGuard, allowsSwipeBack: boolean): void {
   const entryId = useContext(ControllerScopeContext);
-  const navigation = useContext(NavigationContext);
   useEffect(
     () => (entryId === undefined ? undefined : Router.setBackGuard(entryId, onSystemBack)),
     [entryId, onSystemBack],
   );
-  useEffect(() => {
-    navigation?.setOptions({ gestureEnabled: allowsSwipeBack });
-  }, [navigation, allowsSwipeBack]);
+  useSwipeBack(allowsSwipeBack);
 }

@@ -1,4 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
 
 import { AxiosError } from 'axios';
@@ -82,7 +81,7 @@ beforeEach(async () => {
       guards: [],
     })),
     '/application',
-    createNavigationContainerRef<Record<string, { entryId: string }>>(),
+    { push: jest.fn(), pop: jest.fn() },
   );
   ControllerRegistry.openScope('shell', '/application');
 });
