@@ -30,6 +30,7 @@ export {
   BaseListController,
   DEFAULT_NO_MORE_TEXT,
   LoadTickets,
+  PlainList,
   PullRefreshController,
   PullRefreshList,
   refreshFooter,
@@ -37,8 +38,10 @@ export {
 } from './list';
 export type {
   ListField,
+  ListScrollHandle,
   LoadTicket,
   PageLoad,
+  PlainListProps,
   PullRefreshHandlers,
   PullRefreshListProps,
   RefreshFooterProps,
@@ -47,6 +50,7 @@ export type {
 } from './list';
 export { goBack, setGoBackHandler } from './navigation';
 export {
+  AfterFirstPaint,
   BackArrow,
   buildEmptyStateView,
   buildErrorStateView,

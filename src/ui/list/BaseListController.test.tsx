@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useRef } from 'react';
 import { Text } from 'react-native';
 
 import { REQUEST_FAILURES, TRANSPORT_FAILURES } from '../../../jest/requestFailures';
@@ -10,10 +11,13 @@ import { unawaited } from '../tasks';
 import { ViewStateView } from '../views/ViewStateView';
 import { BaseListController } from './BaseListController';
 import type { PageLoad } from './BaseListController';
+import { PlainList as BrowserPlainList } from './PlainList.web';
+import type { ListScrollHandle } from './plainListProps';
 import { PullRefreshList } from './PullRefreshList';
 import type { PullRefreshListProps } from './PullRefreshList';
 import { RecyclingPullRefreshList } from './RecyclingPullRefreshList';
 import type { RecyclingPullRefreshListProps } from './RecyclingPullRefreshList';
+import { usePullRefreshList } from './usePullRefreshList';
 import { ViewState } from './ViewState';
 
 jest.useFakeTimers();
@@ -306,11 +310,20 @@ function scrolledTo(offset: number, contentHeight = 720) {
   };
 }
 
-// Both list components share the pull mechanism: the start-up bundle's FlatList and the lazy pages' FlashList.
+// Every list component shares the pull mechanism: the start-up bundle's list (a FlatList on
+// phones, the browser's plain list) and the lazy pages' FlashList.
 type SharedListProps = Omit<PullRefreshListProps<string>, 'ref'> &
   Omit<RecyclingPullRefreshListProps<string>, 'ref'>;
+
+/** The start-up bundle's pull-refresh list as the browser builds it. */
+function BrowserPullRefreshList(props: SharedListProps): React.JSX.Element {
+  const listRef = useRef<ListScrollHandle>(null);
+  return <BrowserPlainList ref={listRef} {...usePullRefreshList(listRef, props)} />;
+}
+
 const LIST_COMPONENTS: readonly { name: string; List: (props: SharedListProps) => React.JSX.Element }[] = [
   { name: 'PullRefreshList', List: PullRefreshList },
+  { name: 'PullRefreshList in the browser', List: BrowserPullRefreshList },
   { name: 'RecyclingPullRefreshList', List: RecyclingPullRefreshList },
 ];
 
@@ -407,5 +420,86 @@ describe.each(LIST_COMPONENTS)('the list page ($name)', ({ List }) => {
     fireEvent(list, 'scrollEndDrag', scrolledTo(60, 400));
     expect(controller.server.pages).toEqual([1, 2]);
     expect(screen.getByText('正在加载中...')).toBeTruthy();
+  });
+});
+
+describe("the browser's plain list", () => {
+  function DoctorsPage({ firstBatch }: { firstBatch: number }): React.JSX.Element {
+    const controller = useController(DoctorsController);
+    return (
+      <BrowserPullRefreshList
+        testID="doctor-list"
+        refreshController={controller.refreshController}
+        data={controller.doctors}
+        keyExtractor={(item) => item}
+        initialNumToRender={firstBatch}
+        // A window of what the list shows, so only the rows' end draws more.
+        windowSize={1}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />
+    );
+  }
+
+  let controller: DoctorsController;
+  beforeEach(() => {
+    ControllerRegistry.resetForTests();
+    ControllerRegistry.openScope('entry', '/doctor_list');
+    controller = ControllerRegistry.register(DoctorsController, new DoctorsController(), 'entry');
+  });
+
+  test('draws its rows in batches as the user nears their end; only the last row drawn asks the next page', async () => {
+    render(<DoctorsPage firstBatch={4} />);
+    const list = screen.getByTestId('doctor-list');
+    act(() => controller.refreshList());
+    await controller.server.answer(0, rows('精神科', 1, 10));
+    expect(screen.getByText('精神科-4')).toBeTruthy();
+    expect(screen.queryByText('精神科-5')).toBeNull();
+    // The footer waits for the rows above it.
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+
+    // At the end of the drawn rows: the next batch draws, and the server is not asked.
+    fireEvent.scroll(list, scrolledTo(120));
+    expect(screen.getByText('精神科-8')).toBeTruthy();
+    expect(screen.queryByText('精神科-9')).toBeNull();
+    fireEvent.scroll(list, scrolledTo(120));
+    expect(screen.getByText('精神科-10')).toBeTruthy();
+    expect(screen.getByText('上拉加载更多')).toBeTruthy();
+    expect(controller.server.pages).toEqual([1]);
+
+    fireEvent.scroll(list, scrolledTo(120));
+    expect(controller.server.pages).toEqual([1, 2]);
+    await controller.server.answer(1, rows('精神科', 11, 10));
+    // A page arriving at the end draws its first batch at once.
+    expect(screen.getByText('精神科-14')).toBeTruthy();
+    expect(screen.queryByText('精神科-15')).toBeNull();
+  });
+
+  test('a pull past the end of the drawn rows draws the next batch of them', async () => {
+    render(<DoctorsPage firstBatch={4} />);
+    const list = screen.getByTestId('doctor-list');
+    act(() => controller.refreshList());
+    await controller.server.answer(0, rows('精神科', 1, 10));
+    fireEvent(list, 'scrollEndDrag', scrolledTo(60, 400));
+    expect(screen.getByText('精神科-8')).toBeTruthy();
+    expect(controller.server.pages).toEqual([1]);
+    fireEvent(list, 'scrollEndDrag', scrolledTo(60, 400));
+    fireEvent(list, 'scrollEndDrag', scrolledTo(60, 400));
+    expect(controller.server.pages).toEqual([1, 2]);
+  });
+
+  test('columns share a row, and a row is drawn whole', () => {
+    render(
+      <BrowserPlainList
+        data={['a', 'b', 'c', 'd', 'e']}
+        numColumns={2}
+        initialNumToRender={3}
+        keyExtractor={(item) => item}
+        renderItem={({ item, index }) => <Text>{`${item}${index}`}</Text>}
+        ListFooterComponent={<Text>end</Text>}
+      />,
+    );
+    expect(screen.getByText('d3')).toBeTruthy();
+    expect(screen.queryByText('e4')).toBeNull();
+    expect(screen.queryByText('end')).toBeNull();
   });
 });

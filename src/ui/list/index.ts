@@ -4,6 +4,8 @@ export { LoadTickets } from './LoadTickets';
 export type { LoadTicket } from './LoadTickets';
 export { PullRefreshController } from './PullRefreshController';
 export type { PullRefreshHandlers, RefreshFooterStatus, RefreshHeaderStatus } from './PullRefreshController';
+export { PlainList } from './PlainList';
+export type { ListScrollHandle, PlainListProps } from './plainListProps';
 export { PullRefreshList } from './PullRefreshList';
 export type { PullRefreshListProps } from './PullRefreshList';
 export { DEFAULT_NO_MORE_TEXT, refreshFooter } from './RefreshFooter';

@@ -7,6 +7,7 @@ import { useObservable } from '../controller';
 import { Box, Label } from '../primitives';
 import { colors, fontSizes, spacing } from '../theme';
 import { RingSpinner } from '../views/Spinner';
+import type { ListScrollHandle } from './plainListProps';
 import type { PullRefreshController } from './PullRefreshController';
 import { refreshFooter } from './RefreshFooter';
 import { PULL_TRIGGER_DISTANCE, useWebPulls } from './webPulls';
@@ -34,12 +35,6 @@ export type PullRefreshOwnedProps =
   | 'onEndReached'
   | 'onEndReachedThreshold'
   | 'ListFooterComponent';
-
-/** What both list components (FlatList, FlashList) offer the mechanism. */
-export interface PullRefreshListHandle {
-  getScrollableNode(): unknown;
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-}
 
 /** The props the mechanism gives the list component, beside the page's own. */
 export interface PullRefreshListBindings {
@@ -102,7 +97,7 @@ function WebRefreshHeader({
  * left its end; a list nobody scrolled asks nothing until it is pulled up.
  */
 export function usePullRefreshList<P extends PullRefreshOptions & { data?: ArrayLike<unknown> | null }>(
-  listRef: RefObject<PullRefreshListHandle | null>,
+  listRef: RefObject<ListScrollHandle | null>,
   props: P,
 ): Omit<P, keyof PullRefreshOptions> & PullRefreshListBindings {
   const {
@@ -129,23 +124,29 @@ export function usePullRefreshList<P extends PullRefreshOptions & { data?: Array
   const refresh = useCallback(() => refreshController.startRefresh(), [refreshController]);
   const load = useCallback(() => refreshController.requestLoad(), [refreshController]);
   const refreshing = refreshController.header === 'refreshing';
+  // The end of the drawn rows is the list's end only once the list has no rows left to draw.
+  const drewMoreRows = () => listRef.current?.drawMoreRows?.() ?? false;
   const pullDistance = useWebPulls(listRef, {
     onPullDown: enablePullDown && !refreshing ? refresh : undefined,
-    onPullUp: enablePullUp ? load : undefined,
+    onPullUp: enablePullUp
+      ? () => {
+          if (!drewMoreRows()) load();
+        }
+      : undefined,
   });
 
   const trackScroll = (event: ScrollEvent) => {
     const metrics = event.nativeEvent;
     const rowCount = props.data?.length ?? 0;
     if (!isNearEnd(metrics)) endReachedWith.current = undefined;
-    else if (metrics.contentOffset.y > 0 && endReachedWith.current !== rowCount) {
+    else if (metrics.contentOffset.y > 0 && endReachedWith.current !== rowCount && !drewMoreRows()) {
       endReachedWith.current = rowCount;
       if (enablePullUp) load();
     }
     onScroll?.(event);
   };
   const onDragEnd = (event: ScrollEvent) => {
-    if (enablePullUp && isPulledPastEnd(event.nativeEvent)) load();
+    if (enablePullUp && isPulledPastEnd(event.nativeEvent) && !drewMoreRows()) load();
     onScrollEndDrag?.(event);
   };
 

@@ -1,3 +1,4 @@
+export { AfterFirstPaint } from './AfterFirstPaint';
 export { colorAppBar, commonAppBar, titleBar } from './AppBars';
 export type { ColorAppBarOptions, CommonAppBarOptions, TitleBarOptions } from './AppBars';
 export { BackArrow } from './BackArrow';

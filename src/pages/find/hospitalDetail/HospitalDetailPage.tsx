@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, TextStyle } from 'react-native';
 
 import {
@@ -14,7 +14,7 @@ import {
   ViewState,
   ViewStateView,
 } from '../../../ui';
-import type { TabIndicator } from '../../../ui';
+import type { ListScrollHandle, TabIndicator } from '../../../ui';
 import { buildHospitalCard } from './HospitalCard';
 import { HOSPITAL_DETAIL_TABS, HospitalDetailController } from './HospitalDetailController';
 import { useHospitalDoctorsTab } from './HospitalDoctorsTab';
@@ -69,7 +69,7 @@ export function HospitalDetailPage(): React.JSX.Element {
   const videos = useHospitalVideosTab(videosBuilt);
   const tab = tabIndex === VIDEOS_TAB && videos ? videos : doctors;
 
-  const listRef = useRef<FlatList<HospitalTabRow>>(null);
+  const listRef = useRef<ListScrollHandle>(null);
   const offset = useRef(0);
   const [positions] = useState(() => new TabPositions());
   const switchedTo = useRef<number | undefined>(undefined);

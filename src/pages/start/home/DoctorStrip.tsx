@@ -1,9 +1,9 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { Doctor } from '../../../models';
-import { Box, Tappable } from '../../../ui';
+import { Box, PlainList, Tappable } from '../../../ui';
 import { buildDoctorStripCard, DOCTOR_STRIP_CARD_WIDTH } from '../../find/doctor/cards/DoctorStripCard';
 
 interface DoctorStripProps {
@@ -37,7 +37,7 @@ export const DoctorStrip = memo(function DoctorStrip({
     [onDoctorPress],
   );
   return (
-    <FlatList
+    <PlainList
       testID="home-doctors"
       horizontal
       showsHorizontalScrollIndicator={false}

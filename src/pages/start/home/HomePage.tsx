@@ -5,6 +5,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { AppGlobals } from '../../../core';
 import type { Article, Department, Doctor, HomeAd } from '../../../models';
 import {
+  AfterFirstPaint,
   Box,
   colors,
   ControllerRegistry,
@@ -155,32 +156,34 @@ export function HomePage(): React.JSX.Element {
         onCityPress={actions.openCity}
         onSearchPress={actions.openSearch}
       />
-      <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
-        <Box style={styles.listArea}>
-          <PullRefreshList
-            testID="home-articles"
-            refreshController={controller.refreshController}
-            noMoreText={NO_MORE_TEXT}
-            data={articles}
-            keyExtractor={articleKey}
-            renderItem={renderArticle}
-            ItemSeparatorComponent={ArticleDivider}
-            initialNumToRender={INITIAL_ARTICLES}
-            windowSize={ARTICLE_WINDOW}
-            ListHeaderComponent={
-              <HomeSections
-                actions={actions}
-                ads={controller.ads}
-                autoplay={controller.banner}
-                departments={AppGlobals.homeDepartments}
-                carouselPage={controller.carouselPage}
-                recommendedDoctors={controller.recommendedDoctors}
-              />
-            }
-            ListFooterComponentStyle={styles.footer}
-          />
-        </Box>
-      </ViewStateView>
+      <AfterFirstPaint>
+        <ViewStateView state={controller.viewState} onRetry={() => controller.reloadAfterError()}>
+          <Box style={styles.listArea}>
+            <PullRefreshList
+              testID="home-articles"
+              refreshController={controller.refreshController}
+              noMoreText={NO_MORE_TEXT}
+              data={articles}
+              keyExtractor={articleKey}
+              renderItem={renderArticle}
+              ItemSeparatorComponent={ArticleDivider}
+              initialNumToRender={INITIAL_ARTICLES}
+              windowSize={ARTICLE_WINDOW}
+              ListHeaderComponent={
+                <HomeSections
+                  actions={actions}
+                  ads={controller.ads}
+                  autoplay={controller.banner}
+                  departments={AppGlobals.homeDepartments}
+                  carouselPage={controller.carouselPage}
+                  recommendedDoctors={controller.recommendedDoctors}
+                />
+              }
+              ListFooterComponentStyle={styles.footer}
+            />
+          </Box>
+        </ViewStateView>
+      </AfterFirstPaint>
     </Box>
   );
 }
