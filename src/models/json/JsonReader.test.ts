@@ -113,6 +113,16 @@ describe('decoding', () => {
       '{"rows":[{"axb":1,"ayb":2},{"ayb":3,"axb":4},{"a\\u0078b":5},{"":6,"a":7}]}',
       { rows: [{ axb: 1, ayb: 2 }, { ayb: 3, axb: 4 }, { axb: 5 }, { '': 6, a: 7 }] },
     ],
+    [
+      'rows whose keys differ from the row before: reordered, cut short, longer, escaped',
+      '{"rows":[{"name":1,"names":2},{"names":3,"name":4},{"nam":5},{"name\\u0073":6,"name":7},{"":8}]}',
+      { rows: [{ name: 1, names: 2 }, { names: 3, name: 4 }, { nam: 5 }, { names: 6, name: 7 }, { '': 8 }] },
+    ],
+    [
+      'a key too long to keep, in two rows',
+      `{"rows":[{"${'k'.repeat(80)}":1},{"${'k'.repeat(80)}":2,"${'k'.repeat(79)}":3}]}`,
+      { rows: [{ ['k'.repeat(80)]: 1 }, { ['k'.repeat(80)]: 2, ['k'.repeat(79)]: 3 }] },
+    ],
   ])('%s, as JSON.parse reads it', (_name, text, expected) => {
     const decoded = decodeJson(text);
     expect(
@@ -136,6 +146,12 @@ describe('decoding', () => {
     expect(isJsonNumber(decoded[0]) && decoded[0].value).toBe(kept);
   });
 
+  test('small integers and numbers written like them keep their own texts', () => {
+    const texts = ['7', '7', '-7', '7.0', '7e0', '70', '700', '7000', '0', '-0', '0.0', '999', '1000'];
+    const decoded = decodeJson(`[${texts.join(',')}]`) as JsonValue[];
+    expect(decoded.map((value) => isJsonNumber(value) && value.value)).toEqual(texts);
+  });
+
   test.each([
     '',
     '{',
@@ -157,6 +173,22 @@ describe('decoding', () => {
     "{'a':1}",
   ])('%p is no JSON', (text) => {
     expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+  });
+
+  test.each([
+    ['', 0],
+    ['{ ', 2],
+    ['{"a"', 4],
+    ['{"a":1', 6],
+    ['{"a":1 ', 7],
+    ['[1,', 3],
+    ['{"ab', 4],
+    ['{"a":"x', 7],
+    ['"ab\\', 5],
+    ['["a\\u12', 7],
+    ['[1e+', 4],
+  ])('%p ends too early, at position %p', (text, position) => {
+    expect(() => decodeJson(text)).toThrow(expect.objectContaining({ position }));
   });
 
   test('a syntax error names the position only', () => {
