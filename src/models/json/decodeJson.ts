@@ -78,7 +78,8 @@ const keyTexts: (string | undefined)[] = new Array<string | undefined>(SLOT_COUN
  * Each key's character codes: comparing numbers costs less than reading the key's characters.
  * An empty slot holds a code no character has, so it matches no key, not even the empty one.
  */
-const keyCodes: (readonly number[])[] = Array.from({ length: SLOT_COUNT }, () => [-1]);
+const NO_CODES: readonly number[] = [-1];
+const keyCodes: (readonly number[])[] = new Array<readonly number[]>(SLOT_COUNT).fill(NO_CODES);
 const keyAfter = new Int16Array(SLOT_COUNT).fill(NO_KEY);
 const firstKeyUnder = new Int16Array(SLOT_COUNT + 1).fill(NO_KEY);
 
