@@ -64,7 +64,7 @@ const NO_KEY = -1;
 /** In place of the key before: the object's first key is next. */
 const AT_START = -2;
 
-const SLOT_COUNT = 1024;
+const SLOT_COUNT = 256;
 const SLOT_MASK = SLOT_COUNT - 1;
 /** How many slots from its own a key may be found in. */
 const PROBES = 4;
@@ -154,9 +154,9 @@ function rememberKey(under: number, previous: number, slot: number): void {
 }
 
 /** Integers of up to this many digits are common (codes, counts, flags): each has one JsonNumber. */
-const SHARED_INTEGER_DIGITS = 3;
+const SHARED_INTEGER_DIGITS = 2;
 const SHARED_INTEGERS = 10 ** SHARED_INTEGER_DIGITS;
-/** A JsonNumber never changes, so one instance can stand for every "0" or "200" in every reply. */
+/** A JsonNumber never changes, so one instance can stand for every "0" or "12" in every reply. */
 const sharedIntegers: (JsonNumber | undefined)[] = new Array<JsonNumber | undefined>(SHARED_INTEGERS);
 
 function isDigit(code: number): boolean {
