@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AppGlobals } from '../core';
 import { EntryPage } from './EntryPage';
 import { appTheme, pageTransition } from './navigationTheme';
 import type { PageStackControl } from './PageStackControl';
@@ -18,7 +17,6 @@ type RouterParamList = Record<string, { entryId: string }>;
 
 const Stack = createNativeStackNavigator<RouterParamList>();
 const navigationRef = createNavigationContainerRef<RouterParamList>();
-const documentTitle = { formatter: () => AppGlobals.appName };
 
 function mountedNavigation(): typeof navigationRef {
   if (!navigationRef.isReady()) throw new Error('the navigator is not mounted');
@@ -72,12 +70,7 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps): React
   }, []);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={appTheme}
-      onStateChange={syncWithNavigation}
-      documentTitle={documentTitle}
-    >
+    <NavigationContainer ref={navigationRef} theme={appTheme} onStateChange={syncWithNavigation}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
         {routes.map((route) => (
           <Stack.Screen

@@ -8,6 +8,7 @@ import type {
 } from 'react-native';
 
 import { Box } from '../primitives';
+import { drawListPart } from './drawListPart';
 import type { ListScrollHandle, PlainListProps } from './plainListProps';
 import { useDrawnRows } from './useDrawnRows';
 
@@ -35,12 +36,6 @@ const NO_SEPARATOR_ACTIONS = {
 const Cell = memo(function Cell<T>({ item, index, renderItem }: CellProps<T>): React.ReactElement | null {
   return renderItem({ item, index, separators: NO_SEPARATOR_ACTIONS });
 }) as <T>(props: CellProps<T>) => React.ReactElement | null;
-
-/** A header, separator or footer, given as an element or as a component. */
-function drawPart(part: React.ComponentType | React.ReactElement | null | undefined): React.ReactNode {
-  if (!part) return null;
-  return React.isValidElement(part) ? part : React.createElement(part);
-}
 
 /** The list's length, how far it is scrolled and its content's length, along its direction. */
 interface Extent {
@@ -143,7 +138,7 @@ export function PlainList<T>({
 
   const keyOf = (item: T, index: number) => keyExtractor?.(item, index) ?? String(index);
   const children: React.ReactElement[] = [];
-  const header = drawPart(ListHeaderComponent);
+  const header = drawListPart(ListHeaderComponent);
   if (header) {
     children.push(
       <View key="header" onLayout={onHeaderLayout}>
@@ -169,7 +164,7 @@ export function PlainList<T>({
       children.push(
         <React.Fragment key={`row-${cells.map((cell) => cell.key).join(':')}`}>
           {numColumns > 1 ? <Box style={styles.row}>{cells}</Box> : cells}
-          {row === rowCount - 1 ? null : drawPart(Separator)}
+          {row === rowCount - 1 ? null : drawListPart(Separator)}
         </React.Fragment>,
       );
     }
@@ -179,7 +174,7 @@ export function PlainList<T>({
       <Box key="undrawn" style={across ? { width: undrawnLength } : { height: undrawnLength }} />,
     );
   }
-  const footer = drawnRows === rowCount ? drawPart(ListFooterComponent) : null;
+  const footer = drawnRows === rowCount ? drawListPart(ListFooterComponent) : null;
   if (footer) {
     children.push(
       <Box key="footer" style={ListFooterComponentStyle}>

@@ -7,6 +7,8 @@ import { useObservable } from '../controller';
 import { Box, Label } from '../primitives';
 import { colors, fontSizes, spacing } from '../theme';
 import { RingSpinner } from '../views/Spinner';
+import { drawListPart } from './drawListPart';
+import type { ListPart } from './drawListPart';
 import type { ListScrollHandle } from './plainListProps';
 import type { PullRefreshController } from './PullRefreshController';
 import { refreshFooter } from './RefreshFooter';
@@ -22,7 +24,7 @@ export interface PullRefreshOptions {
   noMoreText?: string;
   /** Each change of the value scrolls the list back to its top (a new department, a new order). */
   scrollToTopSignal?: number;
-  ListHeaderComponent?: React.ComponentType | React.ReactElement | null;
+  ListHeaderComponent?: ListPart;
   onScroll?: (event: ScrollEvent) => void;
   onScrollEndDrag?: (event: ScrollEvent) => void;
 }
@@ -38,7 +40,7 @@ export type PullRefreshOwnedProps =
 
 /** The props the mechanism gives the list component, beside the page's own. */
 export interface PullRefreshListBindings {
-  ListHeaderComponent: React.ComponentType | React.ReactElement | null | undefined;
+  ListHeaderComponent: ListPart;
   ListFooterComponent: React.ReactElement | undefined;
   refreshControl: React.ReactElement<RefreshControlProps> | undefined;
   onScroll: (event: ScrollEvent) => void;
@@ -157,11 +159,7 @@ export function usePullRefreshList<P extends PullRefreshOptions & { data?: Array
       onWeb && enablePullDown ? (
         <>
           <WebRefreshHeader refreshing={refreshing} pullDistance={pullDistance} />
-          {React.isValidElement(ListHeaderComponent) || !ListHeaderComponent ? (
-            ListHeaderComponent
-          ) : (
-            <ListHeaderComponent />
-          )}
+          {drawListPart(ListHeaderComponent)}
         </>
       ) : (
         ListHeaderComponent
